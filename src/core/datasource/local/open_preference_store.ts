@@ -1,0 +1,12 @@
+import { AsyncStorageBackend } from './async_storage_backend';
+import { SECRET_PREF_KEYS } from './pref_manager';
+import { PreferenceStore } from './preference_store';
+import { SecureBackend, hasSecureBackend } from './secure_backend';
+
+/** The app's preference store, loaded into memory. */
+export async function openPreferenceStore(): Promise<PreferenceStore> {
+  const plain = new AsyncStorageBackend();
+  const store = new PreferenceStore(plain, hasSecureBackend ? new SecureBackend() : plain, SECRET_PREF_KEYS);
+  await store.load();
+  return store;
+}

@@ -1,0 +1,25 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import ar from '../../../../assets/strings/ar.json';
+import en from '../../../../assets/strings/en.json';
+
+export const SUPPORTED_LOCALES = ['en', 'ar'] as const;
+export const APP_LOCALE = 'ar';
+
+/** Arabic sentences are the keys, so neither "." nor ":" may split them. */
+export async function initLocalization(): Promise<void> {
+  if (i18next.isInitialized) return;
+  await i18next.use(initReactI18next).init({
+    resources: { ar: { translation: ar }, en: { translation: en } },
+    supportedLngs: [...SUPPORTED_LOCALES],
+    lng: APP_LOCALE,
+    fallbackLng: APP_LOCALE,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    debug: false,
+  });
+}
+
+export const tr = (text: string): string => i18next.t(text);

@@ -1,0 +1,155 @@
+import { Failure, ServerFailure } from '../error/failures';
+import { ServerException } from '../error/exceptions';
+import type { Result } from '../usecases/usecase';
+
+type Listener = () => void;
+
+/**
+ * Base of every feature view model: busy and error state for the model itself and per action key
+ * (any value; equal keys share one state), a current tab index, and change notification that is
+ * ignored once the view is gone.
+ */
+export abstract class CustomBaseViewModel {
+  private readonly listeners = new Set<Listener>();
+  private readonly busyStates = new Map<unknown, boolean>();
+  private readonly errorStates = new Map<unknown, Failure | undefined>();
+  private version = 0;
+  private disposed = false;
+  currentIndex = 0;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  // --- busy ---
+  get isBusy(): boolean {
+    return this.busy(this);
+  }
+
+  setBusy(value: boolean): void {
+    this.setBusyForObject(this, value);
+  }
+
+  busy(key: unknown): boolean {
+    return this.busyStates.get(key) ?? false;
+  }
+
+  setBusyForObject(key: unknown, value: boolean): void {
+    this.busyStates.set(key, value);
+    this.notifyListeners();
+  }
+
+  // --- error ---
+  get modelError(): Failure | undefined {
+    return this.error(this);
+  }
+
+  get hasError(): boolean {
+    return this.modelError !== undefined;
+  }
+
+  /** The model-wide error goes through the per-key setter, so an override sees load errors too. */
+  setError(error: Failure | undefined): void {
+    this.setErrorForObject(this, error);
+  }
+
+  error(key: unknown): Failure | undefined {
+    return this.errorStates.get(key);
+  }
+
+  hasErrorForKey(key: unknown): boolean {
+    return this.error(key) !== undefined;
+  }
+
+  setErrorForObject(key: unknown, error: Failure | undefined): void {
+    this.errorStates.set(key, error);
+    this.notifyListeners();
+  }
+
+  setIndex(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  // --- error classification (model-wide error) ---
+  get isNoInternetConnection(): boolean {
+    const error = this.modelError;
+    return error?.kind === 'internet' || error?.kind === 'cache';
+  }
+
+  get isServerError(): boolean {
+    return this.modelError instanceof ServerFailure;
+  }
+
+  private get serverFailure(): ServerFailure | undefined {
+    return this.modelError instanceof ServerFailure ? this.modelError : undefined;
+  }
+
+  get isUnknownServerError(): boolean {
+    return this.serverFailure?.message === undefined;
+  }
+
+  get messageError(): string | undefined {
+    return this.serverFailure?.message;
+  }
+
+  get noteError(): string | undefined {
+    return this.serverFailure?.notes;
+  }
+
+  get urlError(): string | undefined {
+    return this.serverFailure?.url;
+  }
+
+  get urlTextButton(): string | undefined {
+    return this.serverFailure?.urlText;
+  }
+
+  /**
+   * The standard load under `key` (the model itself by default): clear the error, set busy, await,
+   * fold, clear busy. Busy is cleared on every path, and an unexpected exception becomes an empty
+   * `ServerFailure` rather than a spinner that never ends.
+   */
+  protected async runBusy<T>(
+    work: () => Promise<Result<T>>,
+    onValue: (value: T) => void,
+    key: unknown = this,
+  ): Promise<Failure | undefined> {
+    this.setErrorForObject(key, undefined);
+    this.setBusyForObject(key, true);
+    let failure: Failure | undefined;
+    try {
+      const result = await work();
+      failure = result.fold(
+        (left) => left,
+        (value) => {
+          onValue(value);
+          return undefined;
+        },
+      );
+    } catch (error) {
+      failure = error instanceof ServerException ? ServerFailure.fromJson(error.data) : new ServerFailure();
+    }
+    if (failure) this.setErrorForObject(key, failure);
+    this.setBusyForObject(key, false);
+    return failure;
+  }
+}

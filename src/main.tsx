@@ -1,0 +1,116 @@
+import React, { useSyncExternalStore } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
+import { Environment, environment, setEnvironment } from './config';
+import { initLocalization } from './core/utils/helper/localization';
+import { forceRightToLeft, rtlRootProps } from './core/utils/helper/rtl';
+import { crashReporter } from './core/utils/services/crash_reporting';
+import { holdNativeSplash, releaseNativeSplash } from './core/utils/services/native_splash';
+import { initialisePushPlatform } from './core/utils/services/push_messaging';
+import { MyApp } from './my_app';
+import { init } from './root_locator';
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; error: unknown };
+
+let startState: StartState = { phase: 'starting' };
+const startListeners = new Set<() => void>();
+
+function setStartState(next: StartState): void {
+  startState = next;
+  startListeners.forEach((listener) => listener());
+}
+
+/** Uncaught asynchronous errors: reported only in production, and only when collection is on. */
+export function _reportError(error: unknown): void {
+  if (environment() === Environment.production && crashReporter.isCollectionEnabled()) {
+    crashReporter.recordError(error, false);
+  }
+}
+
+function installUiErrorHandler(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(handler: (error: unknown) => void): void } })
+    .ErrorUtils;
+  errorUtils?.setGlobalHandler((error) => crashReporter.recordError(error, true));
+}
+
+function installAsyncErrorGuard(): void {
+  const target = globalThis as { addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void };
+  target.addEventListener?.('unhandledrejection', (event) => _reportError(event.reason));
+}
+
+async function prepareFrame(): Promise<void> {
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+  forceRightToLeft();
+}
+
+let servicesRegistered = false;
+
+/** Every step awaited before the next; a failure shows the retry screen instead of a held splash. */
+export async function startUp(): Promise<void> {
+  setStartState({ phase: 'starting' });
+  try {
+    await prepareFrame();
+    await initLocalization();
+    await initialisePushPlatform();
+    if (!servicesRegistered) {
+      await init();
+      servicesRegistered = true;
+    }
+    installUiErrorHandler();
+    setStartState({ phase: 'ready' });
+  } catch (error) {
+    _reportError(error);
+    releaseNativeSplash();
+    setStartState({ phase: 'failed', error });
+  }
+}
+
+function StartFailedView() {
+  return (
+    <View style={styles.failed} {...rtlRootProps}>
+      <Text style={styles.failedTitle}>تعذر تشغيل التطبيق</Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void startUp()}>
+        <Text style={styles.retryText}>اعادة المحاولة</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function AppRoot() {
+  const state = useSyncExternalStore(
+    (listener) => {
+      startListeners.add(listener);
+      return () => startListeners.delete(listener);
+    },
+    () => startState,
+  );
+  if (state.phase === 'starting') return null;
+  if (state.phase === 'failed') return <StartFailedView />;
+  return (
+    <I18nextProvider i18n={i18next}>
+      <MyApp />
+    </I18nextProvider>
+  );
+}
+
+export function main(): void {
+  setEnvironment(Environment.production);
+  holdNativeSplash();
+  installAsyncErrorGuard();
+  registerRootComponent(AppRoot);
+  startUp().catch(_reportError);
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failedTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#0C58A4' },
+  retryText: { color: '#FFFFFF', fontWeight: '700' },
+});

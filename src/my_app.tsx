@@ -1,0 +1,57 @@
+import React from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenUtilInit } from './core/presentation/resources/screen_util';
+import { ThemeProvider } from './core/presentation/resources/theme_provider';
+import { ThemeScope } from './core/presentation/resources/theme_scope';
+import { sl } from './core/utils/services/service_locator';
+import { ServicesManager } from './core/utils/services/services_manager';
+import { NavigationService } from './features/app_route.router/navigation_service';
+import { Routes, type RouteParamList } from './features/app_route.router/routes';
+import { StackedRouter } from './features/app_route.router/stacked_router';
+import { rtlRootProps } from './core/utils/helper/rtl';
+
+// The address bar mirrors the current route; every start begins at "/" so the splash decides.
+const linking: LinkingOptions<RouteParamList> = {
+  prefixes: [],
+  getInitialURL: () => Routes.splashView,
+  config: {
+    screens: Object.fromEntries(Object.values(Routes).map((path) => [path, path.slice(1)])) as Record<
+      keyof RouteParamList,
+      string
+    >,
+  },
+};
+
+function dismissKeyboard(): boolean {
+  Keyboard.dismiss();
+  return false;
+}
+
+export function MyApp() {
+  const navigationService = sl.get(NavigationService);
+  return (
+    <View style={styles.fill} {...rtlRootProps} onStartShouldSetResponder={dismissKeyboard}>
+      <SafeAreaProvider>
+        <ServicesManager>
+          <ScreenUtilInit>
+            <ThemeScope provider={sl.get(ThemeProvider)}>
+              <NavigationContainer
+                ref={navigationService.navigatorKey}
+                linking={linking}
+                direction="rtl"
+                documentTitle={{ formatter: () => 'Nivra' }}
+                onStateChange={(state) => navigationService.onStateChange(state)}
+              >
+                <StackedRouter />
+              </NavigationContainer>
+            </ThemeScope>
+          </ScreenUtilInit>
+        </ServicesManager>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
