@@ -3,13 +3,13 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { I18nextProvider } from 'react-i18next';
-import i18next from 'i18next';
 import { Environment, environment, setEnvironment } from './config';
-import { initLocalization } from './core/utils/helper/localization';
+import { i18n, initLocalization } from './core/utils/helper/localization';
 import { forceRightToLeft, rtlRootProps } from './core/utils/helper/rtl';
 import { crashReporter } from './core/utils/services/crash_reporting';
 import { holdNativeSplash, releaseNativeSplash } from './core/utils/services/native_splash';
 import { initialisePushPlatform } from './core/utils/services/push_messaging';
+import { sl } from './core/utils/services/service_locator';
 import { MyApp } from './my_app';
 import { init } from './root_locator';
 
@@ -50,8 +50,6 @@ async function prepareFrame(): Promise<void> {
   forceRightToLeft();
 }
 
-let servicesRegistered = false;
-
 /** Every step awaited before the next; a failure shows the retry screen instead of a held splash. */
 export async function startUp(): Promise<void> {
   setStartState({ phase: 'starting' });
@@ -59,13 +57,12 @@ export async function startUp(): Promise<void> {
     await prepareFrame();
     await initLocalization();
     await initialisePushPlatform();
-    if (!servicesRegistered) {
-      await init();
-      servicesRegistered = true;
-    }
+    await init();
     installUiErrorHandler();
     setStartState({ phase: 'ready' });
   } catch (error) {
+    // A retry registers everything afresh.
+    sl.reset();
     _reportError(error);
     releaseNativeSplash();
     setStartState({ phase: 'failed', error });
@@ -94,7 +91,7 @@ export function AppRoot() {
   if (state.phase === 'starting') return null;
   if (state.phase === 'failed') return <StartFailedView />;
   return (
-    <I18nextProvider i18n={i18next}>
+    <I18nextProvider i18n={i18n}>
       <MyApp />
     </I18nextProvider>
   );

@@ -38,6 +38,8 @@ export function MyApp() {
           <ScreenUtilInit>
             <ThemeScope provider={sl.get(ThemeProvider)}>
               <NavigationContainer
+                // The service's container ref: handed over, never read during render.
+                // eslint-disable-next-line react-hooks/refs
                 ref={navigationService.navigatorKey}
                 linking={linking}
                 direction="rtl"

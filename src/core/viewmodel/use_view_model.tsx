@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { Constructor } from '../utils/services/service_locator';
 import type { CustomBaseViewModel } from './custom_base_view_model';
 
@@ -34,8 +34,7 @@ const ViewModelChain = createContext<readonly CustomBaseViewModel[]>([]);
 /** Offers a view model to the sub-views below it. */
 export function ViewModelScope({ viewModel, children }: { viewModel: CustomBaseViewModel; children: React.ReactNode }) {
   const outer = useContext(ViewModelChain);
-  const [chain, setChain] = useState<readonly CustomBaseViewModel[]>(() => [viewModel, ...outer]);
-  useEffect(() => setChain([viewModel, ...outer]), [viewModel, outer]);
+  const chain = useMemo(() => [viewModel, ...outer], [viewModel, outer]);
   return <ViewModelChain.Provider value={chain}>{children}</ViewModelChain.Provider>;
 }
 

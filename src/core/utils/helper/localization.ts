@@ -1,15 +1,18 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import ar from '../../../../assets/strings/ar.json';
 import en from '../../../../assets/strings/en.json';
+
+/** The app's own localisation instance, handed to the view tree by `main`. */
+export const i18n = createInstance();
 
 export const SUPPORTED_LOCALES = ['en', 'ar'] as const;
 export const APP_LOCALE = 'ar';
 
 /** Arabic sentences are the keys, so neither "." nor ":" may split them. */
 export async function initLocalization(): Promise<void> {
-  if (i18next.isInitialized) return;
-  await i18next.use(initReactI18next).init({
+  if (i18n.isInitialized) return;
+  await i18n.use(initReactI18next).init({
     resources: { ar: { translation: ar }, en: { translation: en } },
     supportedLngs: [...SUPPORTED_LOCALES],
     lng: APP_LOCALE,
@@ -22,4 +25,4 @@ export async function initLocalization(): Promise<void> {
   });
 }
 
-export const tr = (text: string): string => i18next.t(text);
+export const tr = (text: string): string => i18n.t(text);

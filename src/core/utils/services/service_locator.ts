@@ -11,7 +11,6 @@ export class Token<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | Constructor<T>;
 
