@@ -44,6 +44,7 @@ export function MyApp() {
                 linking={linking}
                 direction="rtl"
                 documentTitle={{ formatter: () => 'Nivra' }}
+                onReady={() => navigationService.onReady()}
                 onStateChange={(state) => navigationService.onStateChange(state)}
               >
                 <StackedRouter />

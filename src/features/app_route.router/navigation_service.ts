@@ -19,6 +19,17 @@ export class NavigationService {
   private readonly waitingForPop = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private nextArgumentId = 1;
+  private readonly untilReady: (() => void)[] = [];
+
+  /** The navigator reports here once it can take actions; earlier ones run now. */
+  onReady(): void {
+    this.untilReady.splice(0).forEach((action) => action());
+  }
+
+  private whenReady(action: () => void): void {
+    if (this.navigatorKey.isReady()) action();
+    else this.untilReady.push(action);
+  }
 
   /** Pushes `route`; resolves with the popped route's result when it leaves the stack. */
   push<T = unknown>(route: RoutePath, args?: unknown): Promise<T | undefined> {
@@ -71,11 +82,13 @@ export class NavigationService {
     }
   }
 
+  // The first screen may decide before the navigator is ready (the splash does).
   private reset(route: RoutePath, args?: unknown): void {
-    if (!this.navigatorKey.isReady()) return;
     const params = args === undefined ? undefined : { argumentId: this.keepArguments(args) };
-    this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
-    this.onStateChange(this.navigatorKey.getRootState());
+    this.whenReady(() => {
+      this.navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+      this.onStateChange(this.navigatorKey.getRootState());
+    });
   }
 
   private keepArguments(args: unknown): string {

@@ -1,0 +1,127 @@
+// The browser suite's harness: the stand-in servers serve the web export on a free port, and each
+// test gets a fresh browser context (empty storage) after a server reset.
+import { after, before, beforeEach } from 'node:test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import devserver from '../devserver/index.js';
+import users from '../devserver/data/users.js';
+import { PROJECT_ROOT } from '../scripts/run_command.mjs';
+
+const DIST = path.join(PROJECT_ROOT, 'dist');
+const SCREENSHOTS = path.join(PROJECT_ROOT, 'artifacts', 'screenshots');
+const VIEWPORT = { width: 375, height: 812 };
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+const ROLE_LABELS = { student: 'طالب', teacher: 'تدريس', staff: 'اداري' };
+
+let server;
+let browser;
+let context;
+let page;
+let pageErrors = [];
+let offMachineRequests = [];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    const candidate = path.join(dir, 'chromium');
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+async function startSuite() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run `npm run export:web` first');
+  }
+  server = await devserver.startDevServer({ staticDir: DIST });
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+async function stopSuite() {
+  await context?.close();
+  await browser?.close();
+  await server?.close();
+}
+
+async function openFreshPage() {
+  await resetServer();
+  await context?.close();
+  context = await browser.newContext({ viewport: VIEWPORT });
+  pageErrors = [];
+  offMachineRequests = [];
+  // Nothing may leave this machine: what the app tries is kept for the test to assert on.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      offMachineRequests.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+}
+
+/** Hooks the harness into the calling test file. */
+export function setUpBrowserSuite() {
+  before(startSuite, { timeout: 60_000 });
+  beforeEach(openFreshPage, { timeout: 30_000 });
+  after(stopSuite);
+}
+
+export const appPage = () => page;
+export const appUrl = (urlPath = '/') => `${server.url}${urlPath}`;
+export const uncaughtPageErrors = () => [...pageErrors];
+export const blockedRequests = () => [...offMachineRequests];
+
+export async function openApp(urlPath = '/') {
+  await page.goto(appUrl(urlPath));
+  return page;
+}
+
+async function control(action, body) {
+  const answer = await fetch(appUrl(`/__control/${action}`), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${action} answered ${answer.status}`);
+  return answer.json();
+}
+
+export const resetServer = () => control('reset', {});
+export const setSwitches = (switches) => control('switches', switches);
+export const requests = (pathSubstring = '') => control(`requests?path=${encodeURIComponent(pathSubstring)}`);
+
+export async function screenshot(name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Signs a demo account of the role ('student' | 'teacher' | 'staff') in through the login screen. */
+export async function signIn(role) {
+  const user = users.find((candidate) => candidate.role === ROLE_LABELS[role]);
+  if (!user) throw new Error(`no demo account for role ${role}`);
+  await openApp('/');
+  await page.waitForURL((url) => url.pathname === '/auth-view');
+  if (role !== 'student') await page.getByText('موظف', { exact: true }).click();
+  await page.getByPlaceholder(role === 'student' ? 'الرقم الجامعي' : 'اسم المستخدم').fill(user.userName);
+  await page.getByPlaceholder('كلمة المرور').fill(user.password);
+  // The screen's title has the same text as its button, which comes after it.
+  await page.getByText('تسجيل الدخول', { exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname !== '/auth-view');
+  return user;
+}

@@ -1,0 +1,45 @@
+// Web export against the stand-in servers. The addresses are relative, so the app resolves them
+// against the page's origin and one export serves any port.
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import clients from '../devserver/data/clients.js';
+import { PROJECT_ROOT, runCommand } from './run_command.mjs';
+
+const BUILD_SETTINGS = {
+  EXPO_PUBLIC_SITE_API: '/site/',
+  EXPO_PUBLIC_MOBILE_BASE_API: '/api/',
+  EXPO_PUBLIC_AUTH_URL: '/auth/',
+  EXPO_PUBLIC_WEB_SITE_URL: '/web/',
+  EXPO_PUBLIC_CLIENT_ID: clients.clientId,
+  EXPO_PUBLIC_CLIENT_SECRET: clients.clientSecret,
+};
+
+const JS_DIR = path.join(PROJECT_ROOT, 'dist', '_expo', 'static', 'js');
+
+function jsFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+function printBundleSizes() {
+  for (const file of jsFiles(JS_DIR)) {
+    const content = fs.readFileSync(file);
+    const name = path.relative(path.join(PROJECT_ROOT, 'dist'), file);
+    console.log(`${name}  ${kilobytes(content.length)} (gzip ${kilobytes(gzipSync(content).length)})`);
+  }
+}
+
+// Settings already in the environment win; --clear because Metro's cache misses inlined changes.
+const env = { ...process.env };
+for (const [name, value] of Object.entries(BUILD_SETTINGS)) env[name] ??= value;
+
+const code = await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env });
+if (code === 0) printBundleSizes();
+process.exit(code);
