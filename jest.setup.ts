@@ -9,3 +9,26 @@ jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(), pause: jest.fn(), remove: jest.fn() }),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+// Firebase is native-only; these stand-ins deliver nothing and report nowhere.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-test-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({ isCrashlyticsCollectionEnabled: false })),
+  recordError: jest.fn(),
+}));
+// The phones keep the record store in SQLite, which has no Node build: tests keep it in an
+// in-memory IndexedDB (one per test file).
+jest.mock('@/core/datasource/local/record_store/box_backend_factory', () => {
+  const { indexedDB } = require('fake-indexeddb');
+  const { IndexedDbBoxBackend } = jest.requireActual('@/core/datasource/local/record_store/indexed_db_box_backend');
+  return { openBoxBackend: (boxName: string) => IndexedDbBoxBackend.open(indexedDB, boxName) };
+});

@@ -21,7 +21,7 @@ beforeAll(async () => {
   server.router.post('/api/student/echo', (req, res, ctx) =>
     ctx.json(200, { body: ctx.body, query: ctx.query, files: ctx.files }),
   );
-  server.router.get('/api/student/list//:subNo/:branchNo', (req, res, ctx) => ctx.json(200, ctx.params));
+  server.router.get('/api/student/probe-list//:subNo/:branchNo', (req, res, ctx) => ctx.json(200, ctx.params));
 });
 
 afterAll(async () => {
@@ -154,8 +154,8 @@ describe('token guard', () => {
 
   it('matches path params only with the double slash', async () => {
     const { access_token: token } = await studentTokens();
-    expect((await apiGet('list//12%2F1/3', token)).json()).toEqual({ subNo: '12/1', branchNo: '3' });
-    expect((await apiGet('list/12/3', token)).status).toBe(404);
+    expect((await apiGet('probe-list//12%2F1/3', token)).json()).toEqual({ subNo: '12/1', branchNo: '3' });
+    expect((await apiGet('probe-list/12/3', token)).status).toBe(404);
   });
 });
 
@@ -218,9 +218,9 @@ describe('requests', () => {
 
   it('drops every request while "down", control requests still answer', async () => {
     await control('switches', { down: true });
-    await expect(request('GET', '/site/main/home')).rejects.toThrow();
+    await expect(request('GET', '/site/no-such-page')).rejects.toThrow();
     expect((await control('reset')).status).toBe(200);
-    expect((await request('GET', '/site/main/home')).status).toBe(404);
+    expect((await request('GET', '/site/no-such-page')).status).toBe(404);
   });
 
   it('holds "hang" requests until the switch is cleared', async () => {

@@ -6,7 +6,7 @@ import { sl } from './core/utils/services/service_locator';
 import { NavigationService } from './features/app_route.router/navigation_service';
 import { AppRoot, startUp } from './main';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 
 async function startAndRender() {
   sl.reset();

@@ -4,12 +4,15 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { I18nextProvider } from 'react-i18next';
 import { Environment, environment, setEnvironment } from './config';
+import { recordStore } from './core/datasource/local/record_store/record_store';
 import { i18n, initLocalization } from './core/utils/helper/localization';
 import { forceRightToLeft, rtlRootProps } from './core/utils/helper/rtl';
 import { crashReporter } from './core/utils/services/crash_reporting';
 import { holdNativeSplash, releaseNativeSplash } from './core/utils/services/native_splash';
 import { initialisePushPlatform } from './core/utils/services/push_messaging';
 import { sl } from './core/utils/services/service_locator';
+import { setupSnackbarUi } from './core/utils/services/snackbar_service';
+import { StudentModelAdapter } from './features/async/attendance/data/models/student_model_adapter';
 import { MyApp } from './my_app';
 import { init } from './root_locator';
 
@@ -56,8 +59,11 @@ export async function startUp(): Promise<void> {
   try {
     await prepareFrame();
     await initLocalization();
+    await recordStore.init();
+    recordStore.registerAdapter(new StudentModelAdapter());
     await initialisePushPlatform();
     await init();
+    setupSnackbarUi();
     installUiErrorHandler();
     setStartState({ phase: 'ready' });
   } catch (error) {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenUtilInit } from './core/presentation/resources/screen_util';
 import { ThemeProvider } from './core/presentation/resources/theme_provider';
-import { ThemeScope } from './core/presentation/resources/theme_scope';
+import { ThemeScope, ThemedNavigationContainer } from './core/presentation/resources/theme_scope';
+import { KitHosts } from './core/presentation/widget/kit_hosts';
 import { sl } from './core/utils/services/service_locator';
 import { ServicesManager } from './core/utils/services/services_manager';
 import { NavigationService } from './features/app_route.router/navigation_service';
@@ -37,7 +38,7 @@ export function MyApp() {
         <ServicesManager>
           <ScreenUtilInit>
             <ThemeScope provider={sl.get(ThemeProvider)}>
-              <NavigationContainer
+              <ThemedNavigationContainer
                 // The service's container ref: handed over, never read during render.
                 // eslint-disable-next-line react-hooks/refs
                 ref={navigationService.navigatorKey}
@@ -48,7 +49,8 @@ export function MyApp() {
                 onStateChange={(state) => navigationService.onStateChange(state)}
               >
                 <StackedRouter />
-              </NavigationContainer>
+              </ThemedNavigationContainer>
+              <KitHosts />
             </ThemeScope>
           </ScreenUtilInit>
         </ServicesManager>

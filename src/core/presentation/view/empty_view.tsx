@@ -1,6 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { AssetImages } from '../resources/asset_images';
+import { useScreenUtil } from '../resources/screen_util';
+import { useAppTheme } from '../resources/theme_scope';
+import { ButtonHeightSize, PrimaryButton } from '../widget/nivra_button';
 
 export const EmptyViewTexts = {
   internetTitle: 'خطأ في الاتصال',
@@ -11,30 +15,46 @@ export const EmptyViewTexts = {
 } as const;
 
 interface EmptyViewProps {
+  picture: ImageSourcePropType;
   title: string;
   message: string;
+  actionText: string;
+  onPress?: () => void;
+}
+
+export interface OtherErrorOptions {
+  title?: string;
+  message?: string;
+  /** Left out: "اعادة المحاولة". Passed, even as undefined: that text, so undefined or "" shows no button. */
   actionText?: string;
   onPress?: () => void;
 }
 
 /** A full-page panel for empty or failed content; the button shows only with both text and action. */
-export function EmptyView({ title, message, actionText, onPress }: EmptyViewProps) {
+export function EmptyView({ picture, title, message, actionText, onPress }: EmptyViewProps) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
+  const su = useScreenUtil();
+  const pictureSide = su.w(200);
   return (
-    <View style={styles.panel}>
-      <Text style={styles.title}>{t(title)}</Text>
-      <Text style={styles.message}>{t(message)}</Text>
-      {actionText && onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-          <Text style={styles.buttonText}>{t(actionText)}</Text>
-        </Pressable>
+    <View style={[styles.panel, { padding: su.w(16) }]}>
+      <Image source={picture} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" />
+      <View style={{ height: su.h(32) }} />
+      <Text style={[theme.textTheme.titleLarge, styles.centred]}>{t(title)}</Text>
+      <View style={{ height: su.h(8) }} />
+      <Text style={[theme.textTheme.bodyLarge, styles.centred, { paddingHorizontal: su.w(16) }]}>{t(message)}</Text>
+      <View style={{ height: su.h(16) }} />
+      {actionText !== '' && onPress ? (
+        <PrimaryButton text={actionText} onPressed={onPress} heightSize={ButtonHeightSize.medium} isLoading={false} />
       ) : null}
     </View>
   );
 }
 
+/** The no-connection panel; its button retries. */
 EmptyView.showInternetError = (retry?: () => void) => (
   <EmptyView
+    picture={AssetImages.img_no_internet_connection}
     title={EmptyViewTexts.internetTitle}
     message={EmptyViewTexts.internetMessage}
     actionText={EmptyViewTexts.retry}
@@ -42,19 +62,18 @@ EmptyView.showInternetError = (retry?: () => void) => (
   />
 );
 
-EmptyView.showOtherError = ({
-  title = EmptyViewTexts.otherTitle,
-  message = EmptyViewTexts.otherMessage,
-  actionText = EmptyViewTexts.retry,
-  onPress,
-}: Partial<EmptyViewProps> = {}) => (
-  <EmptyView title={title} message={message} actionText={actionText} onPress={onPress} />
+/** The server-error panel, with the general texts for whatever is left out. */
+EmptyView.showOtherError = (options: OtherErrorOptions = {}) => (
+  <EmptyView
+    picture={AssetImages.img_server_error_ilistrator}
+    title={options.title ?? EmptyViewTexts.otherTitle}
+    message={options.message ?? EmptyViewTexts.otherMessage}
+    actionText={'actionText' in options ? (options.actionText ?? '') : EmptyViewTexts.retry}
+    onPress={options.onPress}
+  />
 );
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 14, textAlign: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: '#0C58A4' },
-  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -1,23 +1,28 @@
 import React from 'react';
-import { hasHost, openExternalLink } from '../../utils/helper/external_link';
+import { hasHost, isAllowedLink, openExternalLink } from '../../utils/helper/external_link';
 import type { CustomBaseViewModel } from '../../viewmodel/custom_base_view_model';
 import { EmptyView } from './empty_view';
 
-const LINK_TEXT = 'الانتقال الى الصفحة';
+export const LINK_BUTTON_TEXT = 'الانتقال الى الصفحة';
+
+/** A server address worth a button: one with a host that the link helper may open. */
+const isOpenableLink = (url: string | undefined): url is string => url !== undefined && hasHost(url) && isAllowedLink(url);
 
 /**
  * The one panel every screen shows for a failed load: the connection panel, the server's own
  * message (with a link button when it sent a usable address; no retry), or the general panel.
+ * Without `retry` no panel offers a retry button.
  */
 export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
   if (viewModel.isNoInternetConnection) return EmptyView.showInternetError(retry);
   if (viewModel.isServerError && viewModel.messageError !== undefined) {
     const url = viewModel.urlError;
+    const link = isOpenableLink(url) ? url : undefined;
     return EmptyView.showOtherError({
       title: viewModel.messageError,
       message: viewModel.noteError ?? '',
-      actionText: url === undefined ? '' : (viewModel.urlTextButton ?? LINK_TEXT),
-      onPress: url !== undefined && hasHost(url) ? () => void openExternalLink(url) : undefined,
+      actionText: link === undefined ? '' : (viewModel.urlTextButton ?? LINK_BUTTON_TEXT),
+      onPress: link === undefined ? undefined : () => void openExternalLink(link),
     });
   }
   return EmptyView.showOtherError({ onPress: retry });

@@ -65,6 +65,7 @@ export const requiredReal = (map: JsonMap, key: string) => readRequired(map, key
 export const optionalBool = (map: JsonMap, key: string) => readOptional(map, key, boolCheck);
 export const requiredBool = (map: JsonMap, key: string) => readRequired(map, key, boolCheck);
 export const optionalMap = (map: JsonMap, key: string) => readOptional(map, key, mapCheck);
+export const requiredMap = (map: JsonMap, key: string) => readRequired(map, key, mapCheck);
 
 /** A list of objects, each read by `fromJson`; absent or null gives undefined. */
 export function optionalList<T>(map: JsonMap, key: string, fromJson: (item: JsonMap) => T): T[] | undefined {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import appJson from '../../../../app.json';
 
 export interface PackageInfo {
   version: string;
@@ -6,10 +7,11 @@ export interface PackageInfo {
   packageName: string;
 }
 
+// The browser has no installed package: the build's own settings stand in.
 export async function readPackageInfo(): Promise<PackageInfo> {
   return {
-    version: Application.nativeApplicationVersion ?? '1.0.0',
+    version: Application.nativeApplicationVersion ?? appJson.expo.version,
     buildNumber: Application.nativeBuildVersion ?? '1',
-    packageName: Application.applicationId ?? 'edu.college.nivra',
+    packageName: Application.applicationId ?? appJson.expo.android.package,
   };
 }

@@ -1,0 +1,28 @@
+import { CacheException } from '../../error/exceptions';
+import { lastUpdateStamp } from '../../utils/helper/date_patterns';
+import { listOf, type JsonMap } from '../../utils/helper/json_readers';
+import type { PreferenceStore } from './preference_store';
+
+/**
+ * Cached lists of the preference store: one whole JSON text per key, replaced at every write, each
+ * item stamped with the moment of its write under "lastUpdate" (ignored when read back).
+ */
+export class ListCache {
+  constructor(private readonly store: PreferenceStore) {}
+
+  /** Throws `CacheException` when nothing usable is stored under the key. */
+  read<T>(key: string, fromJson: (json: JsonMap) => T): T[] {
+    const cached = this.store.getString(key);
+    if (cached === undefined) throw new CacheException();
+    try {
+      return listOf(JSON.parse(cached), fromJson);
+    } catch {
+      throw new CacheException();
+    }
+  }
+
+  write<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
+    const lastUpdate = lastUpdateStamp();
+    return this.store.setString(key, JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate }))));
+  }
+}

@@ -1,0 +1,150 @@
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { log } from '../../../utils/helper/log';
+import type { BoxBackend } from './box_backend';
+import type { BoxRecord } from './box_record';
+import type { AdapterRegistry } from './type_adapter';
+
+type Entries<T> = ReadonlyMap<string, T | undefined>;
+
+/**
+ * A named box of records under text keys. The records live in memory, so reads are immediate;
+ * every change updates memory first and then reaches the backend in the order it was made. A
+ * change whose write fails is undone in memory (unless a later change replaced it), so memory
+ * never keeps what the disk refused.
+ */
+export class Box<T extends BoxRecord> {
+  private readonly records = new Map<string, T>();
+  private sortedKeys: string[] = [];
+  private pending: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly backend: BoxBackend,
+    private readonly adapters: AdapterRegistry,
+  ) {}
+
+  /** Records that cannot be read are left out; the rest of the box still opens. */
+  static async open<T extends BoxRecord>(name: string, backend: BoxBackend, adapters: AdapterRegistry): Promise<Box<T>> {
+    const box = new Box<T>(name, backend, adapters);
+    for (const [key, bytes] of await backend.readAll()) {
+      const record = box.decode(key, bytes);
+      if (record) box.setEntry(key, record);
+    }
+    return box;
+  }
+
+  get length(): number {
+    return this.records.size;
+  }
+
+  /** Keys in ascending order. */
+  get keys(): readonly string[] {
+    return this.sortedKeys;
+  }
+
+  /** Records in key order. */
+  get values(): T[] {
+    return this.sortedKeys.map((key) => this.records.get(key) as T);
+  }
+
+  get(key: string): T | undefined {
+    return this.records.get(key);
+  }
+
+  put(key: string, record: T): Promise<void> {
+    return this.write(new Map([[key, record]]));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.write(new Map([[key, undefined]]));
+  }
+
+  /** Puts (a record) and deletes (undefined) as one transaction. */
+  write(changes: Entries<T>): Promise<void> {
+    if (changes.size === 0) return Promise.resolve();
+    const puts: [string, Uint8Array][] = [];
+    const deletes: string[] = [];
+    const before = new Map<string, T | undefined>();
+    // Encoded now, so the disk gets the record as it is at this call.
+    changes.forEach((record, key) => {
+      if (record) puts.push([key, this.encode(record)]);
+      else deletes.push(key);
+      before.set(key, this.records.get(key));
+    });
+    changes.forEach((record, key) => this.setEntry(key, record));
+    return this.enqueue(() => this.backend.write(puts, deletes), before, changes);
+  }
+
+  clear(): Promise<void> {
+    const before: Entries<T> = new Map(this.records);
+    for (const key of before.keys()) this.setEntry(key, undefined);
+    return this.enqueue(() => this.backend.clear(), before, new Map());
+  }
+
+  private enqueue(write: () => Promise<void>, before: Entries<T>, after: Entries<T>): Promise<void> {
+    const next = this.pending.then(write).catch((error: unknown) => {
+      this.undo(before, after);
+      throw error;
+    });
+    // A failed write must not stop the ones after it.
+    this.pending = next.catch(() => undefined);
+    return next;
+  }
+
+  private undo(before: Entries<T>, after: Entries<T>): void {
+    before.forEach((previous, key) => {
+      if (this.records.get(key) === after.get(key)) this.setEntry(key, previous);
+    });
+  }
+
+  private setEntry(key: string, record: T | undefined): void {
+    const current = this.records.get(key);
+    if (current === record) return;
+    // A record stored elsewhere meanwhile keeps its new link.
+    if (current && current.box === this.asRecordBox && current.key === key) {
+      current.box = undefined;
+      current.key = undefined;
+    }
+    if (record === undefined) {
+      this.records.delete(key);
+      this.sortedKeys.splice(this.indexOf(key), 1);
+      return;
+    }
+    if (current === undefined) this.sortedKeys.splice(this.indexOf(key), 0, key);
+    this.records.set(key, record);
+    record.box = this.asRecordBox;
+    record.key = key;
+  }
+
+  private get asRecordBox(): Box<BoxRecord> {
+    return this as unknown as Box<BoxRecord>;
+  }
+
+  /** Where `key` is or would be inserted in the sorted keys. */
+  private indexOf(key: string): number {
+    let low = 0;
+    let high = this.sortedKeys.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.sortedKeys[middle] < key) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  private encode(record: T): Uint8Array {
+    const writer = new BinaryWriter(this.adapters);
+    writer.writeRecord(record);
+    return writer.toBytes();
+  }
+
+  private decode(key: string, bytes: Uint8Array): T | undefined {
+    try {
+      return new BinaryReader(bytes, this.adapters).readRecord() as T;
+    } catch (error) {
+      log.error(`Box "${this.name}": the record under "${key}" cannot be read and is left out`, error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import type { InternalAxiosRequestConfig, Method } from 'axios';
+import { config } from '@/config';
+
+/** A request as `DioClient` was asked to send it, before any decoration; a repeat sends it again. */
+export interface CallerRequest {
+  method: Method;
+  url: string;
+  baseURL: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, string>;
+  timeout: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    callerRequest?: CallerRequest;
+    /** The repeat after a session refresh; it never starts another refresh. */
+    isRepeat?: boolean;
+  }
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** The address a request goes to, joined the way axios joins it (a "//" inside the path stays). */
+export function fullAddress(request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): string {
+  const url = request.url ?? '';
+  if (ABSOLUTE.test(url) || !request.baseURL) return url;
+  return `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+export type CollegeServer = 'mobile' | 'auth' | 'site' | 'other';
+
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Which server an address belongs to: same origin and under the server's base path. The stand-ins
+ * share one host, and one base may lie under another, so the longest matching base wins.
+ */
+export function serverOf(address: string): CollegeServer {
+  const target = parse(address);
+  if (!target) return 'other';
+  const bases: [CollegeServer, string][] = [
+    ['mobile', config.mobileBaseApi],
+    ['auth', config.authUrl],
+    ['site', config.siteApi],
+  ];
+  let best: CollegeServer = 'other';
+  let bestLength = -1;
+  for (const [server, base] of bases) {
+    const root = parse(base);
+    if (!root || root.origin !== target.origin || !target.pathname.startsWith(root.pathname)) continue;
+    if (root.pathname.length > bestLength) {
+      best = server;
+      bestLength = root.pathname.length;
+    }
+  }
+  return best;
+}
+
+export function pathOf(address: string): string {
+  return parse(address)?.pathname ?? address;
+}

@@ -1,0 +1,59 @@
+import { Platform, type TextStyle } from 'react-native';
+import { AppColors } from './app_colors';
+import type { Dimens } from './dimens';
+
+/**
+ * The app's type face. The "DIN Next LT Arabic" files are not bundled, so the browser asks for it
+ * first and falls back to an Arabic system face; the phones use their own Arabic system font
+ * (naming an unbundled family there only produces warnings).
+ */
+export const APP_FONT_FAMILY: string | undefined = Platform.select({
+  web: '"DIN Next LT Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, system-ui, sans-serif',
+  default: undefined,
+});
+
+export type TextStyleName =
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'button'
+  | 'overline';
+
+export type TextStyles = Record<TextStyleName, TextStyle>;
+
+type StyleSpec = [weight: TextStyle['fontWeight'], color: string | undefined, letterSpacing?: number];
+
+const SPECS: Record<TextStyleName, StyleSpec> = {
+  h1: ['600', AppColors.textPrimary],
+  h2: ['600', AppColors.textPrimary, -0.5],
+  h3: ['600', AppColors.textPrimary, 0],
+  h4: ['600', AppColors.textPrimary],
+  h5: ['700', AppColors.textPrimary],
+  h6: ['500', AppColors.textPrimary],
+  subtitle1: ['700', AppColors.primary],
+  subtitle2: ['700', AppColors.primary],
+  body1: ['400', undefined, 1],
+  body2: ['400', AppColors.textPrimary],
+  caption: ['400', AppColors.textSecondary],
+  button: ['600', undefined],
+  overline: ['400', AppColors.textSecondary, 1.5],
+};
+
+/** The thirteen styles at the current screen's font scale; styles without a colour take the theme's text colour. */
+export function createTextStyles(dimens: Dimens): TextStyles {
+  const entries = Object.entries(SPECS).map(([name, [fontWeight, color, letterSpacing]]) => {
+    const style: TextStyle = { fontSize: dimens[name as TextStyleName], fontWeight, fontFamily: APP_FONT_FAMILY };
+    if (color !== undefined) style.color = color;
+    if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
+    return [name, style];
+  });
+  return Object.fromEntries(entries) as TextStyles;
+}

@@ -1,0 +1,41 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { isRTL } from '../../utils/helper/rtl';
+
+interface KitIconProps {
+  size: number;
+  color: string;
+}
+
+function strokeIcon(name: string, path: string, mirrorInRtl = false): React.ComponentType<KitIconProps> {
+  function Icon({ size, color }: KitIconProps) {
+    return (
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        testID={name}
+        style={mirrorInRtl && isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
+      >
+        <Path d={path} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
+/** The few standard glyphs the kit draws itself (the app ships no icon font). */
+export const KitIcons = {
+  /** Points to where the user came from: right in a right-to-left layout. */
+  back: strokeIcon('icon-back', 'M20 12H4M10 6l-6 6 6 6', true),
+  eyeOpen: strokeIcon('icon-eye-open', 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
+  arrowDown: strokeIcon('icon-arrow-down', 'M6 9l6 6 6-6'),
+  person: strokeIcon('icon-person', 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21c0-4 3.6-7 8-7s8 3 8 7'),
+  update: strokeIcon('icon-update', 'M21 12a9 9 0 1 1-2.6-6.4M21 3v5h-5M12 7v5l3 2'),
+  infoOutline: strokeIcon('icon-info-outline', 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM12 16v-5M12 8h.01'),
+  notificationAdd: strokeIcon(
+    'icon-notification-add',
+    'M16 9.5V10c0 5 2.5 7 2.5 7h-15S6 15 6 10a6 6 0 0 1 7.5-5.8M13.7 20a2 2 0 0 1-3.4 0M19 2v6M16 5h6',
+  ),
+} as const;

@@ -1,0 +1,58 @@
+import {
+  DatePatterns,
+  formatDate,
+  formatDayMonthYear,
+  lastUpdateStamp,
+  parseDate,
+  reformatDate,
+  weekdayName,
+} from './date_patterns';
+
+const at = (hours: number, minutes: number, seconds = 0) => new Date(2026, 11, 21, hours, minutes, seconds);
+
+describe('formatting', () => {
+  it.each<[string, Date, string]>([
+    [DatePatterns.dayMonthYearTime, at(21, 5), '21/12/2026 PM 09:05'],
+    [DatePatterns.dayMonthYearTime, at(0, 30), '21/12/2026 AM 12:30'],
+    [DatePatterns.dayMonthYear, at(8, 0), '21-12-2026'],
+    [DatePatterns.serverDateTime, at(9, 5, 7), '2026-12-21T09:05:07'],
+    [DatePatterns.monthDayYearTime, at(14, 30), '12/21/2026 02:30:00 PM'],
+  ])('%s', (pattern, date, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it('writes the Arabic day name and English digits', () => {
+    expect(weekdayName(at(10, 0))).toBe('اثنين');
+    expect(formatDate(at(10, 0), 'E dd', 'ar')).toBe('اثنين 21');
+  });
+
+  it('stamps cache writes and request days', () => {
+    expect(lastUpdateStamp(at(21, 5))).toBe('21/12/2026 PM 09:05');
+    expect(formatDayMonthYear(new Date(2026, 0, 5))).toBe('05-01-2026');
+  });
+});
+
+describe('parsing', () => {
+  it.each<[string, string, Date | undefined]>([
+    ['21/12/2026 PM 09:05', DatePatterns.dayMonthYearTime, at(21, 5)],
+    ['21/12/2026 AM 12:30', DatePatterns.dayMonthYearTime, at(0, 30)],
+    ['21/12/2026 PM 21:05', DatePatterns.dayMonthYearTime, at(21, 5)],
+    ['2026-12-21T09:05:07', DatePatterns.serverDateTime, at(9, 5, 7)],
+    ['2026-12-21T14:30:00', DatePatterns.serverDateTime, at(14, 30)],
+    ['2026-12-21T12:30:00', DatePatterns.serverDateTime, at(12, 30)],
+    ['2026-12-21T00:15:00', DatePatterns.serverDateTime, at(0, 15)],
+    ['12/21/2026 02:30:00 PM', DatePatterns.monthDayYearTime, at(14, 30)],
+    ['12/21/2026 14:30:00 PM', DatePatterns.monthDayYearTime, at(14, 30)],
+    ['21-12-2026', DatePatterns.dayMonthYear, at(0, 0)],
+    ['2026-12-21', DatePatterns.dayMonthYear, undefined],
+    ['31-02-2026', DatePatterns.dayMonthYear, undefined],
+    ['', DatePatterns.dayMonthYear, undefined],
+  ])('%p as %s', (text, pattern, expected) => {
+    expect(parseDate(text, pattern)).toEqual(expected);
+  });
+
+  it('shows a text that does not parse as it was received', () => {
+    expect(reformatDate('2026-12-21T14:30:00', DatePatterns.serverDateTime, 'hh:mm a')).toBe('02:30 PM');
+    expect(reformatDate('غير محدد', DatePatterns.serverDateTime, 'hh:mm a')).toBe('غير محدد');
+  });
+});

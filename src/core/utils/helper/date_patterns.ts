@@ -1,0 +1,74 @@
+import { format, isValid, parse, type Locale } from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+
+/** The date patterns the servers and the screens use. A bare "T" is a literal, so it is quoted. */
+export const DatePatterns = {
+  /** The "lastUpdate" stamp of cached items, e.g. "21/12/2026 PM 09:05". */
+  dayMonthYearTime: 'dd/MM/yyy a hh:mm',
+  dayMonthYear: 'dd-MM-yyyy',
+  serverDateTime: "yyyy-MM-dd'T'hh:mm:ss",
+  monthDayYearTime: 'M/d/yyyy hh:mm:ss a',
+  weekday: 'E',
+} as const;
+
+export type DateLocale = 'en' | 'ar';
+
+// A day-period token outside quoted literals.
+const DAY_PERIOD = /(^|[^'a-zA-Z])a(?![a-zA-Z'])/;
+
+// Both locales write English digits.
+const LOCALES: Record<DateLocale, Locale> = { en: enUS, ar };
+
+export function formatDate(date: Date, pattern: string, locale: DateLocale = 'en'): string {
+  return format(date, pattern, { locale: LOCALES[locale] });
+}
+
+/**
+ * Reads `text` written in `pattern`; undefined when it does not fit. "yyy" reads the full year
+ * (date-fns would stop after three digits). The servers also write hours 00 and 13-23 where the
+ * pattern says "hh": without a day period the hour is read on the 24-hour clock (so "12:30" stays
+ * noon), and with one an out-of-range hour is read as written rather than lost.
+ */
+export function parseDate(text: string, pattern: string, locale: DateLocale = 'en'): Date | undefined {
+  const fullYear = pattern.replace(/(?<!y)yyy(?!y)/, 'yyyy');
+  if (!hasDayPeriod(fullYear)) return parseExactly(text, fullYear.replace(/hh/g, 'HH'), locale);
+  const withoutPeriod = collapse(fullYear.replace(DAY_PERIOD, '$1 ')).replace(/hh/g, 'HH');
+  return (
+    parseExactly(text, fullYear, locale) ??
+    parseExactly(collapse(text.replace(/\b(AM|PM)\b/i, ' ')), withoutPeriod, locale)
+  );
+}
+
+/** For display: the text in `to`, or the text as received when it does not parse. */
+export function reformatDate(text: string, from: string, to: string, locale: DateLocale = 'en'): string {
+  const date = parseDate(text, from, locale);
+  return date ? formatDate(date, to, locale) : text;
+}
+
+export function formatDayMonthYear(date: Date): string {
+  return formatDate(date, DatePatterns.dayMonthYear);
+}
+
+/** The short Arabic day name ("E"). */
+export function weekdayName(date: Date): string {
+  return formatDate(date, DatePatterns.weekday, 'ar');
+}
+
+/** One stamp for all items of one cache write. */
+export function lastUpdateStamp(now: Date = new Date()): string {
+  return formatDate(now, DatePatterns.dayMonthYearTime);
+}
+
+function parseExactly(text: string, pattern: string, locale: DateLocale): Date | undefined {
+  const date = parse(text, pattern, new Date(0), { locale: LOCALES[locale] });
+  return isValid(date) ? date : undefined;
+}
+
+function hasDayPeriod(pattern: string): boolean {
+  return DAY_PERIOD.test(pattern);
+}
+
+function collapse(text: string): string {
+  return text.replace(/\s+/g, ' ').trim();
+}
