@@ -1,0 +1,102 @@
+import { isSameDay } from 'date-fns';
+import type { Box } from '@/core/datasource/local/record_store/box';
+import type { Student } from '../../../domain/entities/student';
+import type { StudentMapper } from '../../mapper/student_mapper';
+import { attendanceKeyOf, type StudentModel } from '../../models/student_model';
+
+export enum AttendanceRequestKind {
+  registration = 'registration',
+  withdrawal = 'withdrawal',
+}
+
+export abstract class AsyncAttendanceLocalDataSource {
+  abstract addStudentToWaitingQueue(student: Student): Promise<void>;
+  abstract deleteStudentFromWaitingQueue(student: Student): Promise<void>;
+  abstract getAllStudentFromWaitingQueue(): StudentModel[];
+  abstract isQueueNotEmpty(): boolean;
+  abstract completeAllNotSyncData(
+    kind: AttendanceRequestKind,
+    sent: readonly StudentModel[],
+    answer: readonly StudentModel[],
+  ): Promise<boolean>;
+  abstract clearAllInQueue(): Promise<void>;
+}
+
+/**
+ * The queue over its box. Records are never edited where they lie: every change stores a new
+ * record under the key, so "the record that was sent" can be told from one changed meanwhile.
+ */
+export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalDataSource {
+  constructor(
+    private readonly box: Box<StudentModel>,
+    private readonly mapper: StudentMapper,
+  ) {
+    super();
+  }
+
+  /** Replaces a record of the same key whole, so a repeated registration is sent again. */
+  addStudentToWaitingQueue(student: Student): Promise<void> {
+    const record = this.mapper.mapFromEntity(student);
+    return this.box.put(record.uniqeID, record);
+  }
+
+  /** With a tag the server must hear of the withdrawal; without one there is nothing to send. */
+  async deleteStudentFromWaitingQueue(student: Student): Promise<void> {
+    const key = attendanceKeyOf(student);
+    const stored = this.box.get(key);
+    if (!stored) return;
+    await this.box.put(key, stored.copyWith({ isDeleted: true, isSync: stored.tagNO === undefined }));
+  }
+
+  getAllStudentFromWaitingQueue(): StudentModel[] {
+    return this.box.values;
+  }
+
+  isQueueNotEmpty(): boolean {
+    return this.box.values.some((record) => !record.isSync);
+  }
+
+  /**
+   * Marks synced each sent record the answer confirms, if it is still the one that was sent, and
+   * drops synced records of earlier days, all in one write. A registration withdrawn while its POST
+   * was under way stays waiting, but learns the server's tag so that its DELETE can carry it.
+   */
+  async completeAllNotSyncData(
+    kind: AttendanceRequestKind,
+    sent: readonly StudentModel[],
+    answer: readonly StudentModel[],
+  ): Promise<boolean> {
+    const confirmed = firstItemPerKey(answer);
+    const changes = new Map<string, StudentModel | undefined>();
+    for (const record of sent) {
+      const item = confirmed.get(record.uniqeID);
+      const changed = item && this.completed(kind, record, item);
+      if (changed) changes.set(record.uniqeID, changed);
+    }
+    const today = new Date();
+    for (const stored of this.box.values) {
+      const record = changes.get(stored.uniqeID) ?? stored;
+      if (record.isSync && !isSameDay(record.registerDate, today)) changes.set(stored.uniqeID, undefined);
+    }
+    await this.box.write(changes);
+    return true;
+  }
+
+  clearAllInQueue(): Promise<void> {
+    return this.box.clear();
+  }
+
+  private completed(kind: AttendanceRequestKind, sent: StudentModel, item: StudentModel): StudentModel | undefined {
+    const stored = this.box.get(sent.uniqeID);
+    if (stored === sent) return sent.copyWith({ isSync: true, tagNO: item.tagNO });
+    const withdrawnInFlight =
+      kind === AttendanceRequestKind.registration && stored?.isDeleted === true && !stored.isSync && item.tagNO !== undefined;
+    return withdrawnInFlight ? stored.copyWith({ tagNO: item.tagNO }) : undefined;
+  }
+}
+
+function firstItemPerKey(answer: readonly StudentModel[]): Map<string, StudentModel> {
+  const items = new Map<string, StudentModel>();
+  for (const item of answer) if (!items.has(item.uniqeID)) items.set(item.uniqeID, item);
+  return items;
+}

@@ -1,0 +1,83 @@
+import { repositoryCall } from '@/core/data/repository_rule';
+import { CacheFailure } from '@/core/error/failures';
+import type { NetworkInfo } from '@/core/network/network_info';
+import { left, right, type Result } from '@/core/usecases/usecase';
+import type { Student } from '../../domain/entities/student';
+import { StudentAttendanceParams } from '../../domain/entities/student_attendance_params';
+import type { SyncStudentAttendanceParams } from '../../domain/entities/sync_student_attendance_params';
+import { AsyncAttendanceRepository } from '../../domain/interfaces/repositories/async_attendance_repository';
+import {
+  AttendanceRequestKind,
+  type AsyncAttendanceLocalDataSource,
+} from '../datasources/local/async_attendance_local_data_source';
+import type { AsyncAttendanceRemoteDataSource } from '../datasources/remote/async_attendance_remote_data_source';
+import type { StudentMapper } from '../mapper/student_mapper';
+import type { StudentModel } from '../models/student_model';
+
+export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
+  constructor(
+    private readonly remote: AsyncAttendanceRemoteDataSource,
+    private readonly local: AsyncAttendanceLocalDataSource,
+    private readonly networkInfo: NetworkInfo,
+    private readonly mapper: StudentMapper,
+  ) {
+    super();
+  }
+
+  async addStudentToQueue(student: Student): Promise<Result<void>> {
+    await this.local.addStudentToWaitingQueue(student);
+    return right(undefined);
+  }
+
+  async removeStudentFromQueue(student: Student): Promise<Result<void>> {
+    await this.local.deleteStudentFromWaitingQueue(student);
+    return right(undefined);
+  }
+
+  async getAllStudentFromQueue(): Promise<Result<Student[]>> {
+    try {
+      return right(this.local.getAllStudentFromWaitingQueue().map((record) => this.mapper.mapToEntity(record)));
+    } catch {
+      return left(new CacheFailure());
+    }
+  }
+
+  async isWaitingQueueNotEmpty(): Promise<Result<boolean>> {
+    return right(this.local.isQueueNotEmpty());
+  }
+
+  async clearAllInQueue(): Promise<Result<void>> {
+    await this.local.clearAllInQueue();
+    return right(undefined);
+  }
+
+  /** Registrations first, then withdrawals (including those made while the POST was under way). */
+  syncStudentAttendance(params: SyncStudentAttendanceParams): Promise<Result<Student[]>> {
+    return repositoryCall({ network: this.networkInfo, remote: () => this.sendWaiting(params) });
+  }
+
+  private async sendWaiting(params: SyncStudentAttendanceParams): Promise<Student[]> {
+    const records = this.local.getAllStudentFromWaitingQueue();
+    if (records.length === 0) return [];
+    const registrations = this.waiting(records, params).filter((record) => !record.isDeleted);
+    await this.send(AttendanceRequestKind.registration, registrations);
+    const withdrawals = this.waiting(this.local.getAllStudentFromWaitingQueue(), params).filter(
+      (record) => record.isDeleted && record.tagNO !== undefined,
+    );
+    await this.send(AttendanceRequestKind.withdrawal, withdrawals);
+    return records.map((record) => this.mapper.mapToEntity(record));
+  }
+
+  private waiting(records: readonly StudentModel[], params: SyncStudentAttendanceParams): StudentModel[] {
+    return records.filter((record) => !record.isSync && params.mayCarry(record.empNO));
+  }
+
+  private async send(kind: AttendanceRequestKind, records: readonly StudentModel[]): Promise<void> {
+    if (records.length === 0) return;
+    const answer =
+      kind === AttendanceRequestKind.registration
+        ? await this.remote.setStudentsAttendance(records.map(StudentAttendanceParams.registrationOf))
+        : await this.remote.uncheckStudentsAttendance(records.map(StudentAttendanceParams.withdrawalOf));
+    await this.local.completeAllNotSyncData(kind, records, answer);
+  }
+}

@@ -1,0 +1,12 @@
+import { NoParams, UseCase, type Result } from '@/core/usecases/usecase';
+import type { AsyncAttendanceRepository } from '../interfaces/repositories/async_attendance_repository';
+
+export class NeedToAsyncStudentAttendanceUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repository: AsyncAttendanceRepository) {
+    super();
+  }
+
+  execute(_params: NoParams = NoParams.instance): Promise<Result<boolean>> {
+    return this.repository.isWaitingQueueNotEmpty();
+  }
+}
