@@ -1,10 +1,8 @@
 import React from 'react';
-import { PlaceholderPage } from '@/core/presentation/view/placeholder_page';
-import { sl } from '@/core/utils/services/service_locator';
-import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { NewsAdsFeedViewModel } from '../viewmodel/news_ads_feed_view_model';
+import { NewsAdsDetailsPage } from '../widget/news_ads_details_page';
+
+export const NEWS_DETAILS_TITLE = 'الأخبار';
 
 export function NewsDetailsView() {
-  useViewModel(() => sl.get(NewsAdsFeedViewModel));
-  return <PlaceholderPage title="تفاصيل الخبر" />;
+  return <NewsAdsDetailsPage appBarTitle={NEWS_DETAILS_TITLE} isNews />;
 }
