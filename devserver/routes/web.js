@@ -15,7 +15,7 @@ function colourOf(name) {
 function picture(name) {
   const label = escapeXml(name.split('/').pop());
   return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">',
     `<rect width="640" height="360" fill="${colourOf(name)}"/>`,
     `<text x="320" y="190" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">${label}</text>`,
     '</svg>',
