@@ -13,6 +13,8 @@ function openDatabase(): Promise<SQLite.SQLiteDatabase> {
     );
     return opened;
   });
+  // A retried start-up opens it afresh.
+  database.catch(() => (database = undefined));
   return database;
 }
 
