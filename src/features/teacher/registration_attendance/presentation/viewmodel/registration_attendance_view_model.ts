@@ -1,4 +1,231 @@
+import { isSameDay } from 'date-fns';
+import { ServerFailure } from '@/core/error/failures';
+import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
+import type { AttendanceAsyncService, AttendanceTick } from '@/features/async/attendance/attendance_async_service';
+import type { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
+import type { StudentAttendance } from '@/features/teacher/student_attendance/domain/entities/student_attendance';
+import { AttendanceParams } from '../../domain/entities/attendance_params';
+import { CheckType } from '../../domain/entities/check_type';
+import { CourseParams } from '../../domain/entities/course_params';
+import { FontSizeType } from '../../domain/entities/font_size_type';
+import type { RegistrationAttendanceViewArgument } from '../../domain/entities/registration_attendance_view_argument';
+import type { Student } from '../../domain/entities/student';
+import type { GetStudentsAttendanceUseCase } from '../../domain/usecases/get_students_attendance_use_case';
+import type { GetStudentsUseCase } from '../../domain/usecases/get_students_use_case';
 
-/** Placeholder until this feature's screens are built. */
-export class RegistrationAttendanceViewModel extends CustomBaseViewModel {}
+export const RegistrationTexts = {
+  queueWriteFailed: 'تعذر حفظ التسجيل على الجهاز، حاول مرة أخرى',
+  invalidNumber: 'الرجاء ادخال رقم جامعي صحيح',
+  unknownNumber: 'الرقم الجامعي غير موجود في الشعبة',
+} as const;
+
+const SNACKBAR_MS = 2000;
+
+/**
+ * Today's attendance of one section: who is present comes from the roster, the server's attendance
+ * of today (loaded once) and this device's queue (reloaded on every tick of the queue's loop).
+ */
+export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
+  courseName = '';
+  subNo = '';
+  branchNo = '';
+  selectedStudent: Student | undefined;
+  lastScannedCode = '';
+  fontSizeType = FontSizeType.normal;
+  private _students: Student[] | undefined;
+  private _todayAttendance: StudentAttendance[] | undefined;
+  private _cashedStudents: QueueStudent[] = [];
+  private readonly _studentIdRegExp = /^(1|2)20[0-9]{6}$/;
+  private stopReloadOnTicks: (() => void) | undefined;
+
+  constructor(
+    private readonly getStudentsAttendanceUseCase: GetStudentsAttendanceUseCase,
+    private readonly getStudentsUseCase: GetStudentsUseCase,
+    private readonly attendanceAsyncService: AttendanceAsyncService,
+    private readonly snackbarService: SnackbarService,
+  ) {
+    super();
+  }
+
+  get students(): Student[] {
+    return this._students ?? [];
+  }
+
+  get studentsIsAttend(): StudentAttendance[] {
+    return (this._todayAttendance ?? []).filter((entry) => entry.isAttended === true);
+  }
+
+  /** Evaluating it runs the presence test, which refreshes every present student's sync mark. */
+  get studentsCheckup(): Student[] {
+    return this.students.filter((student) => this.checkStudentAttendToday(student));
+  }
+
+  init(argument: RegistrationAttendanceViewArgument): void {
+    this.courseName = argument.courseName;
+    this.subNo = argument.subNo;
+    this.branchNo = argument.branchNo;
+    void this.loadAll();
+    this.stopReloadOnTicks = this.attendanceAsyncService.onTick((tick) => this.reloadOnTick(tick));
+  }
+
+  override dispose(): void {
+    this.stopReloadOnTicks?.();
+    this.stopReloadOnTicks = undefined;
+    super.dispose();
+  }
+
+  async startGetStudents(): Promise<void> {
+    const result = await this.getStudentsUseCase.execute(new CourseParams(this.subNo, this.branchNo));
+    result.fold(
+      (failure) => this.setError(failure),
+      (students) => (this._students = students),
+    );
+  }
+
+  async startGetStudentsAttendance(): Promise<void> {
+    const now = new Date();
+    const result = await this.getStudentsAttendanceUseCase.execute(
+      new AttendanceParams(this.subNo, this.branchNo, now, now),
+    );
+    result.fold(
+      (failure) => this.setError(failure),
+      (entries) => (this._todayAttendance = entries),
+    );
+  }
+
+  async getCashedData(): Promise<void> {
+    const records = await this.attendanceAsyncService.getCashedData();
+    this._cashedStudents = records.filter((record) => record.isDeleted !== true);
+    this.notifyListeners();
+  }
+
+  checkStudentIdIsValid(text: string): boolean {
+    return this._studentIdRegExp.test(text);
+  }
+
+  /** Present: registered on this device in this section today, or listed by the server as attended. */
+  checkStudentAttendToday(student: Student): boolean {
+    const record = this.ownRecordOf(student);
+    if (record) {
+      student.isSynced = record.isSync;
+      return true;
+    }
+    return this.studentsIsAttend.some((entry) => entry.studentNo === student.studentNo);
+  }
+
+  /**
+   * The scan rule: a valid student number that differs from the last registered code. Answers the
+   * registration it started, or nothing when the code was not taken; the screen plays its sound
+   * for a taken code before the record is stored.
+   */
+  registerScannedCode(code: string | undefined): Promise<void> | undefined {
+    const text = code ?? '';
+    if (!this.checkStudentIdIsValid(text) || text === this.lastScannedCode) return undefined;
+    this.lastScannedCode = text;
+    return this.check(CheckType.qr, text);
+  }
+
+  /**
+   * The add-student dialog: only a number that the card rule or the roster knows is registered.
+   * Answers the registration, or the text that tells why the number was refused.
+   */
+  registerTypedNumber(typed: string): { registration: Promise<void> } | { refusal: string } {
+    const text = typed.trim();
+    if (!/^[0-9]+$/.test(text)) return { refusal: RegistrationTexts.invalidNumber };
+    const known = this.checkStudentIdIsValid(text) || this.students.some((student) => String(student.studentNo) === text);
+    if (!known) return { refusal: RegistrationTexts.unknownNumber };
+    return { registration: this.check(CheckType.normal, text) };
+  }
+
+  /** Registers one student for today; answers once the record is stored, sent if possible, and the roster reloaded. */
+  async check(type: CheckType, studentNo: string): Promise<void> {
+    if (!(await this.addToQueue(type, studentNo))) return;
+    // Shown at once with its pending mark, however long the synchronisation takes.
+    void this.getCashedData();
+    // A failed synchronisation only leaves the record waiting for the next tick.
+    await this.attendanceAsyncService.startForceSyncCashedData().catch(() => undefined);
+    await this.startGetStudents();
+    this.selectedStudent = this.students.find((student) => String(student.studentNo) === studentNo);
+    void this.getCashedData();
+    this.notifyListeners();
+  }
+
+  async deleteStudentFromCash(student: Student): Promise<void> {
+    if (!this.checkStudentAttendToday(student)) return;
+    let record = this.ownRecordOf(student);
+    if (!record) {
+      // Present only through the server: register him here so the server's reply gives the tag
+      // that the withdrawal must carry.
+      await this.check(CheckType.normal, String(student.studentNo));
+      await this.getCashedData();
+      record = this.ownRecordOf(student);
+      if (!record) return;
+    }
+    void this.attendanceAsyncService.removeObjectFromQueue(record).then(
+      (result) => result.isLeft() && this.showQueueWriteFailed(),
+      () => this.showQueueWriteFailed(),
+    );
+    this._cashedStudents = this._cashedStudents.filter((other) => other !== record);
+    void this.getCashedData();
+    this.notifyListeners();
+  }
+
+  updateFontSizeType(): void {
+    this.fontSizeType = this.fontSizeType === FontSizeType.normal ? FontSizeType.large : FontSizeType.normal;
+    this.notifyListeners();
+  }
+
+  /** The three loads run together under the model's busy state; an unexpected error becomes its error. */
+  private async loadAll(): Promise<void> {
+    this.setBusy(true);
+    try {
+      await Promise.all([this.startGetStudentsAttendance(), this.startGetStudents(), this.getCashedData()]);
+    } catch {
+      this.setError(new ServerFailure());
+    }
+    this.setBusy(false);
+  }
+
+  /** At the tick, and again once the work it started has ended, so that what it sent loses its mark. */
+  private reloadOnTick(tick: AttendanceTick): void {
+    const reload = () => {
+      if (!this.isDisposed) void this.getCashedData();
+    };
+    reload();
+    void tick.work?.then(reload, reload);
+  }
+
+  /** His record of today in this section that is not withdrawn. */
+  private ownRecordOf(student: Student): QueueStudent | undefined {
+    const today = new Date();
+    const subNo = Number(this.subNo);
+    const branchNo = Number(this.branchNo);
+    return this._cashedStudents.find(
+      (record) =>
+        record.studentNo === student.studentNo &&
+        record.subNo === subNo &&
+        record.branchNo === branchNo &&
+        isSameDay(record.registerDate, today) &&
+        record.isDeleted !== true,
+    );
+  }
+
+  /** A record that could not be stored is reported, and its card may be scanned again. */
+  private async addToQueue(type: CheckType, studentNo: string): Promise<boolean> {
+    const entry = { branchNo: this.branchNo, method: type, studentNo, subNo: this.subNo };
+    const stored = await this.attendanceAsyncService.addObjectToQueueBy(entry).then(
+      (result) => result.isRight(),
+      () => false,
+    );
+    if (stored) return true;
+    if (this.lastScannedCode === studentNo) this.lastScannedCode = '';
+    this.showQueueWriteFailed();
+    this.notifyListeners();
+    return false;
+  }
+
+  private showQueueWriteFailed(): void {
+    this.snackbarService.showSnackbar({ message: RegistrationTexts.queueWriteFailed, durationMs: SNACKBAR_MS });
+  }
+}

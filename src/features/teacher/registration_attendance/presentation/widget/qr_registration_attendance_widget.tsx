@@ -1,0 +1,166 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useAppTheme } from '@/core/presentation/resources/theme_scope';
+import { GradientText } from '@/core/presentation/widget/gradient_text';
+import { ProfileImage } from '@/core/presentation/widget/profile_image';
+import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
+import type { Student } from '../../domain/entities/student';
+import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
+import { AttendanceIcons } from './attendance_icons';
+import { QRScannerWidget } from './qr_scanner_widget';
+import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT } from './student_identity';
+
+export const ScanTabTexts = {
+  instruction: 'قم بمسح رمز ال QR الموجود على بطاقة الطالب للتمكن من اعتماد الحضور والغياب للطلاب',
+  present: 'عدد حضور الطلبة',
+  absent: 'عدد غياب الطلبة',
+  total: 'العدد الكلي',
+  listTitle: 'أسماء حضور الطلبة',
+  nameColumn: 'اسم الطالب',
+  numberColumn: 'رقم الطالب',
+} as const;
+
+const GREEN = '#4CB248';
+const GREY_TEXT = '#717379';
+const CAMERA_HEIGHT = 260;
+const CARD_PICTURE = 60;
+
+/** The card of the student the latest registration selected; empty until there is one. */
+function ProfileData({ student }: { student: Student | undefined }) {
+  const su = useScreenUtil();
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.panel, styles.card, { backgroundColor: theme.colors.background }]}>
+      {student ? (
+        <View style={styles.row} testID="selected-student">
+          <ProfileImage
+            size={su.r(CARD_PICTURE)}
+            child={<Image source={{ uri: student.pictureURL ?? '' }} style={styles.fill} contentFit="cover" cachePolicy="disk" />}
+          />
+          <View style={styles.cardText}>
+            <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{student.studentName ?? ''}</Text>
+            <Text style={theme.textTheme.bodySmall}>{student.studentNo === undefined ? '' : String(student.studentNo)}</Text>
+          </View>
+          <AttendanceIcons.checkCircle size={24} color={GREEN} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AttendCountInfo({ present, total }: { present: number; total: number }) {
+  const theme = useAppTheme();
+  const column = (label: string, value: string) => (
+    <View style={styles.countColumn}>
+      <Text style={theme.textTheme.bodySmall}>{label}</Text>
+      <Text style={[theme.textTheme.titleMedium, styles.bold]}>{value}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.panel, styles.row, { backgroundColor: theme.colors.background }]} testID="attendance-counts">
+      {column(ScanTabTexts.present, `${present} / ${total}`)}
+      {column(ScanTabTexts.absent, `${total - present} / ${total}`)}
+      {column(ScanTabTexts.total, String(total))}
+    </View>
+  );
+}
+
+function ListTitle() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const su = useScreenUtil();
+  return (
+    <View>
+      <GradientText
+        text={ScanTabTexts.listTitle}
+        style={[styles.bold, { fontSize: su.sp(16) }]}
+        gradient={{ colors: [theme.colors.primary, theme.colors.secondary] }}
+      />
+      <View style={[styles.columnHeader, { backgroundColor: theme.colors.background }]}>
+        <Text style={[theme.textTheme.bodySmall, styles.share2]}>{t(ScanTabTexts.nameColumn)}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.share1]}>{t(ScanTabTexts.numberColumn)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function PresentStudentItem({ student, viewModel }: { student: Student; viewModel: RegistrationAttendanceViewModel }) {
+  const su = useScreenUtil();
+  const theme = useAppTheme();
+  const small = { fontSize: su.sp(TINY_TEXT), color: theme.colors.text };
+  return (
+    <View style={[styles.row, styles.item]} testID={`present-${student.studentNo}`}>
+      <RegistrationDot student={student} />
+      <StudentIdentity student={student} fontSizeType={viewModel.fontSizeType} flex={2} />
+      <Text style={[small, styles.share1]}>{student.attendanceDate ?? ''}</Text>
+      <View style={[styles.row, styles.share1]}>
+        <Text style={small}>{String(student.studentNo ?? '')}</Text>
+        <AttendanceIcons.checkCircle size={16} color={GREEN} />
+      </View>
+      <PendingMark student={student} />
+    </View>
+  );
+}
+
+/**
+ * The scan tab: the camera, the card of the last registered student, the counts and the present
+ * students. A code the scan rule takes plays the sound at once, before the record is stored.
+ */
+export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.ReactElement; playSound: () => void }) {
+  const su = useScreenUtil();
+  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
+  const onScan = useCallback(
+    (code: string) => {
+      if (viewModel.registerScannedCode(code)) playSound();
+    },
+    [viewModel, playSound],
+  );
+  const present = viewModel.studentsCheckup;
+
+  const header = (
+    <View style={styles.header}>
+      {top}
+      <Text style={[styles.instruction, { fontSize: su.sp(TINY_TEXT) }]}>{ScanTabTexts.instruction}</Text>
+      <View style={[styles.camera, { borderRadius: su.r(16) }]}>
+        <QRScannerWidget onScan={onScan} />
+      </View>
+      <ProfileData student={viewModel.selectedStudent} />
+      <AttendCountInfo present={present.length} total={viewModel.students.length} />
+      <ListTitle />
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={present}
+      extraData={viewModel.getVersion()}
+      keyExtractor={(student) => String(student.studentNo)}
+      renderItem={({ item }) => <PresentStudentItem student={item} viewModel={viewModel} />}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.content}
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  header: { gap: 12, paddingTop: 16, paddingBottom: 4 },
+  instruction: { color: GREY_TEXT, textAlign: 'center' },
+  camera: { height: CAMERA_HEIGHT, overflow: 'hidden', backgroundColor: '#000000' },
+  panel: { borderRadius: 15, padding: 12 },
+  card: { minHeight: 60 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  cardText: { flex: 1, marginStart: 8, gap: 2 },
+  bold: { fontWeight: '700' },
+  countColumn: { flex: 1, alignItems: 'center', gap: 4 },
+  columnHeader: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 10, marginTop: 8, borderRadius: 8 },
+  share1: { flex: 1 },
+  share2: { flex: 2 },
+  item: { paddingVertical: 8, paddingHorizontal: 8 },
+});
