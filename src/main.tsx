@@ -51,6 +51,9 @@ async function prepareFrame(): Promise<void> {
     StatusBar.setBackgroundColor('transparent');
   }
   forceRightToLeft();
+  // Every start begins at "/" so the splash decides; a reload must not reopen a deep route
+  // whose argument object is gone.
+  if (Platform.OS === 'web') globalThis.history?.replaceState(null, '', '/');
 }
 
 /** Every step awaited before the next; a failure shows the retry screen instead of a held splash. */
