@@ -8,7 +8,8 @@ import devserver from '../devserver/index.js';
 import users from '../devserver/data/users.js';
 import { PROJECT_ROOT } from '../scripts/run_command.mjs';
 
-const DIST = path.join(PROJECT_ROOT, 'dist');
+// E2E_WEB_DIR points the suite at another export than dist/.
+const DIST = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : path.join(PROJECT_ROOT, 'dist');
 const SCREENSHOTS = path.join(PROJECT_ROOT, 'artifacts', 'screenshots');
 const VIEWPORT = { width: 375, height: 812 };
 const CHROMIUM_ARGS = [
@@ -124,4 +125,12 @@ export async function signIn(role) {
   await page.getByText('تسجيل الدخول', { exact: true }).last().click();
   await page.waitForURL((url) => url.pathname !== '/auth-view');
   return user;
+}
+
+/** Enters as a guest through the login screen and waits for the root screen. */
+export async function enterAsGuest() {
+  await openApp('/');
+  await page.waitForURL((url) => url.pathname === '/auth-view');
+  await page.getByText('الدخول كزائر', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/root-view');
 }

@@ -46,6 +46,10 @@ export const config = {
   get webSiteUrl(): string {
     return withSlash(absolute(process.env.EXPO_PUBLIC_WEB_SITE_URL || `${STAND_IN}/web/`));
   },
+  /** The App Store page opened for a forced update when the server names none. */
+  get appStoreUrl(): string {
+    return process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
+  },
   get clientID(): string {
     return process.env.EXPO_PUBLIC_CLIENT_ID ?? '';
   },

@@ -1,6 +1,21 @@
+import { PrefManager } from '@/core/datasource/local/pref_manager';
+import { DioClient } from '@/core/network/dio_client';
+import { NetworkInfo } from '@/core/network/network_info';
 import { sl } from '@/core/utils/services/service_locator';
+import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { NavigationService } from '@/features/app_route.router/navigation_service';
+import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from './data/datasources/remote/auth_remote_data_source';
+import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
+import { AuthRepository } from './domain/interfaces/repositories/auth_repository';
+import { AuthUseCase } from './domain/usecases/auth_use_case';
 import { AuthViewModel } from './presentation/viewmodel/auth_view_model';
 
 export function authInit(): void {
-  sl.registerFactory(AuthViewModel, () => new AuthViewModel());
+  sl.registerFactory(
+    AuthViewModel,
+    () => new AuthViewModel(sl.get(AuthUseCase), sl.get(NavigationService), sl.get(PrefManager), sl.get(SnackbarService)),
+  );
+  sl.registerLazySingleton(AuthUseCase, () => new AuthUseCase(sl.get(AuthRepository)));
+  sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDataSource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(AuthRemoteDataSource, () => new AuthRemoteDataSourceImpl(sl.get(DioClient)));
 }

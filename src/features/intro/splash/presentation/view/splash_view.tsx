@@ -1,15 +1,34 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { AssetImages } from '@/core/presentation/resources/asset_images';
+import { SvgPictures } from '@/core/presentation/resources/assets_icons';
+import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { releaseNativeSplash } from '@/core/utils/services/native_splash';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { SplashViewModel } from '../viewmodel/splash_view_model';
 
+const LOGO_WIDTH = 145;
+
 export function SplashView() {
   useViewModel(() => sl.get(SplashViewModel), { onReady: releaseNativeSplash });
-  return <View style={styles.page} testID="splash-view" />;
+  const isDark = useAppTheme().brightness === 'dark';
+  const su = useScreenUtil();
+  const Logo = isDark ? SvgPictures.img_dark_splash_logo : SvgPictures.img_splash_logo;
+  return (
+    <View style={styles.page} testID="splash-view">
+      <Image
+        source={isDark ? AssetImages.img_dark_background_splash : AssetImages.img_splash_background}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
+      <Logo width={su.w(LOGO_WIDTH)} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0C58A4' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

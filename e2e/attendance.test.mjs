@@ -1,0 +1,260 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import clients from '../devserver/data/clients.js';
+import {
+  appPage,
+  blockedRequests,
+  requests,
+  screenshot,
+  setSwitches,
+  setUpBrowserSuite,
+  signIn,
+  uncaughtPageErrors,
+} from './support.mjs';
+
+setUpBrowserSuite();
+
+const WAIT = { timeout: 20_000 };
+// Queued records wait for the queue's 15-second tick.
+const TICK_WAIT = { timeout: 40_000 };
+const TEST_TIMEOUT = { timeout: 150_000 };
+
+// Section 4501/1 of the stand-in (the first card of the timetable): 30 students, 120501101 onwards.
+const SECTION = { sub_no: '4501', branch_no: '1' };
+const SCANNED = '120501101';
+const TYPED = '120501102';
+const ROSTER_KEYS = [
+  '{sub_no: 4501, branch_no: 1}',
+  '{sub_no: 4501, branch_no: 2}',
+  '{sub_no: 4602, branch_no: 1}',
+  '{sub_no: 4703, branch_no: 3}',
+];
+const PENDING = 'بانتظار المزامنة';
+
+// What the web build sends as its identity (no device facts and no native version in a browser).
+const CLIENT_FIELDS = {
+  client_id: clients.clientId,
+  client_secret: clients.clientSecret,
+  device_id: 'UNKNOWN Device',
+  app_version: '1.0.0',
+  app_version_code: '1',
+};
+
+const text = (value) => appPage().getByText(value, { exact: true });
+const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
+const presentRow = (studentNo) => appPage().getByTestId(`present-${studentNo}`);
+const pendingMarkOf = (row) => row.getByLabel(PENDING);
+
+const today = () => {
+  const now = new Date();
+  const pad = (number) => String(number).padStart(2, '0');
+  return `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`;
+};
+
+/** The item the queue sends for one registration of this section today. */
+const registrationItem = (studentNo, method) => ({ ...SECTION, student_no: studentNo, method, Tagno: null, time: today() });
+
+async function attendanceSets(method) {
+  return (await requests('/api/student/attendance/set')).filter((request) => request.method === method);
+}
+
+/** The stand-in's requests of `method`, once one carries `studentNo`. */
+async function sentFor(method, studentNo, { timeout } = WAIT) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const found = (await attendanceSets(method)).filter((request) =>
+      request.body.data.some((item) => item.student_no === studentNo),
+    );
+    if (found.length > 0) return found;
+    await appPage().waitForTimeout(250);
+  }
+  assert.fail(`no ${method} of student ${studentNo} reached the stand-in`);
+}
+
+async function signInAsTeacher() {
+  await signIn('teacher');
+  await onPath('/root-view');
+}
+
+async function openRegistration() {
+  await text('الجدول الفصلي').click();
+  await text('تسجيل الحضور').first().click();
+  await onPath('/registration-attendance-view');
+  // The roster has arrived once the counts know its size.
+  await text('0 / 30').first().waitFor(WAIT);
+}
+
+async function scan(code) {
+  await appPage().evaluate((value) => window.feedQrCode(value), code);
+}
+
+async function typeStudentNumber(studentNo) {
+  await text('اضافة طالب جديد').click();
+  await appPage().getByTestId('add-student-number').fill(studentNo);
+  await text('اضافة').click();
+}
+
+function assertCleanRun() {
+  assert.deepEqual(uncaughtPageErrors(), []);
+  assert.deepEqual(blockedRequests(), []);
+}
+
+test('a teacher’s sign-in prepares his timetable and rosters, then shows the root screen', TEST_TIMEOUT, async () => {
+  await signIn('teacher');
+  const page = appPage();
+  await text('جاري مزامنة البيانات...').waitFor(WAIT);
+  await screenshot('attendance-preparation');
+  await onPath('/root-view');
+
+  const cached = await page.evaluate((keys) => keys.map((key) => JSON.parse(JSON.parse(localStorage.getItem(key)))), [
+    'CACHED_TEACHER_TABLE_SCHEDULE',
+    ...ROSTER_KEYS,
+  ]);
+  const [timetable, ...rosters] = cached;
+  assert.equal(timetable.length, 6);
+  assert.equal(Object.keys(timetable[0]).length, 23);
+  assert.deepEqual(
+    rosters.map((roster) => roster.length),
+    [30, 45, 120, 200],
+  );
+  assert.match(timetable[0].lastUpdate, /^\d{2}\/\d{2}\/\d{4} (AM|PM) \d{2}:\d{2}$/);
+  // Two meetings of CS101-1, one roster request.
+  assert.equal((await requests('/api/student/list//4501/1')).length, 1);
+
+  await text('الجدول الفصلي').click();
+  await text('تسجيل الحضور').first().waitFor(WAIT);
+  await screenshot('attendance-teacher-sections');
+  assertCleanRun();
+});
+
+test('a scanned card and a typed number each register a student, marked until the stand-in confirms', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await openRegistration();
+
+  await setSwitches({ hang: 'student/attendance/set' });
+  await scan(SCANNED);
+  await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);
+  await text('1 / 30').first().waitFor(WAIT);
+  await presentRow(SCANNED).scrollIntoViewIfNeeded();
+  await screenshot('attendance-scan-pending');
+
+  await setSwitches({ hang: null });
+  await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });
+  const [scanned] = await sentFor('POST', SCANNED);
+  assert.deepEqual(scanned.body, { data: [registrationItem(SCANNED, 'QR')], ...CLIENT_FIELDS });
+  assert.equal(scanned.headers['content-type'], 'application/json');
+  assert.match(scanned.headers.authorization, /^Bearer .+/);
+
+  await typeStudentNumber(TYPED);
+  await presentRow(TYPED).waitFor(WAIT);
+  await pendingMarkOf(presentRow(TYPED)).waitFor({ state: 'detached', ...WAIT });
+  const [typed] = await sentFor('POST', TYPED);
+  assert.deepEqual(typed.body, { data: [registrationItem(TYPED, 'Normal')], ...CLIENT_FIELDS });
+  await text('2 / 30').first().waitFor(WAIT);
+  await presentRow(TYPED).scrollIntoViewIfNeeded();
+  await screenshot('attendance-scan-light');
+
+  await appPage().emulateMedia({ colorScheme: 'dark' });
+  await appPage().waitForTimeout(300);
+  await screenshot('attendance-scan-dark');
+  assertCleanRun();
+});
+
+test('the add-student dialog refuses an empty or non-numeric entry and queues nothing', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await openRegistration();
+  await text('اضافة طالب جديد').click();
+  await text('اضافة').click();
+  await text('الرجاء ادخال رقم جامعي صحيح').waitFor(WAIT);
+  await screenshot('attendance-add-student-refused');
+  await text('الغاء').click();
+  await appPage().waitForTimeout(500);
+  assert.deepEqual(await attendanceSets('POST'), []);
+  assertCleanRun();
+});
+
+test('with the stand-in unreachable registrations wait in the queue and reach it once it is back', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await openRegistration();
+
+  await setSwitches({ down: true });
+  await scan(SCANNED);
+  await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);
+
+  await setSwitches({ down: false });
+  await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...TICK_WAIT });
+  const answered = await sentFor('POST', SCANNED);
+  assert.deepEqual(answered.at(-1).body.data, [registrationItem(SCANNED, 'QR')]);
+  assertCleanRun();
+});
+
+test('a withdrawal in the manual tab reaches the stand-in as a DELETE with the server’s tag', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await openRegistration();
+  await scan(SCANNED);
+  await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });
+
+  await text('ادخال يدوي').click();
+  await appPage().getByLabel(`غياب ${SCANNED}`).click();
+  const [withdrawal] = await sentFor('DELETE', SCANNED, TICK_WAIT);
+  assert.equal(withdrawal.headers['content-type'], 'application/json');
+  assert.deepEqual(withdrawal.body.data, [{ ...registrationItem(SCANNED, 'QR'), Tagno: '1' }]);
+  await screenshot('attendance-manual-light');
+  await appPage().emulateMedia({ colorScheme: 'dark' });
+  await appPage().waitForTimeout(300);
+  await screenshot('attendance-manual-dark');
+  assertCleanRun();
+});
+
+test('registrations queued before a page reload reach the stand-in after it', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await openRegistration();
+  const page = appPage();
+  // Only this page's registrations fail: the stand-in never hears of them before the reload.
+  await page.route('**/api/student/attendance/set', (route) => route.abort('connectionrefused'));
+  await scan(SCANNED);
+  await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);
+
+  await page.reload({ waitUntil: 'load' });
+  assert.deepEqual(await attendanceSets('POST'), []);
+  await page.unroute('**/api/student/attendance/set');
+
+  const [answered] = await sentFor('POST', SCANNED, TICK_WAIT);
+  assert.deepEqual(answered.body.data, [registrationItem(SCANNED, 'QR')]);
+  assert.deepEqual(uncaughtPageErrors(), []);
+});
+
+test('a student’s record shows his counts, his percentage and his lectures', TEST_TIMEOUT, async () => {
+  await signInAsTeacher();
+  await text('الجدول الفصلي').click();
+  await text('الطلاب').first().click();
+  await text(SCANNED).click();
+  await onPath('/student-attendance-view');
+  await text('نسبة الحضور').waitFor(WAIT);
+  await text('سجل الحضور').waitFor(WAIT);
+  // The bar fills over one second.
+  await appPage().waitForTimeout(1_200);
+  const [record] = await requests('/api/student/attendance/4501/1');
+  assert.equal(record.query.student_no, SCANNED);
+  await screenshot('attendance-student-record-light');
+  await appPage().emulateMedia({ colorScheme: 'dark' });
+  await appPage().waitForTimeout(300);
+  await screenshot('attendance-student-record-dark');
+  assertCleanRun();
+});
+
+test('a failed timetable download offers a retry and a way on to the root screen', TEST_TIMEOUT, async () => {
+  await setSwitches({ teacherTable: '400' });
+  await signIn('teacher');
+  await text('تعذر تحميل الجدول، حاول لاحقا').waitFor(WAIT);
+  await screenshot('attendance-preparation-failed');
+  assert.equal((await requests('/api/student/list//')).length, 0);
+
+  await text('اعادة المحاولة').click();
+  await text('تعذر تحميل الجدول، حاول لاحقا').waitFor(WAIT);
+  assert.equal((await requests('/api/student/teacher-table')).length, 2);
+
+  await text('المتابعة الى الصفحة الرئيسية').click();
+  await onPath('/root-view');
+  assertCleanRun();
+});

@@ -1,0 +1,3 @@
+export class AlertResponse {
+  constructor(readonly message: string | null) {}
+}

@@ -1,0 +1,6 @@
+export class FCMTokenResponse {
+  constructor(
+    readonly succeeded: boolean,
+    readonly message: string,
+  ) {}
+}
