@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { unstable_createElement } from 'react-native-web';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { useAppTheme } from '../resources/theme_scope';
 import { CalendarPickerSheet } from './calendar_picker_sheet';
 import type { CalendarPickerMode, CalendarPickerProps } from './calendar_picker_types';

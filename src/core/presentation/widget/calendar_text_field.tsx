@@ -1,5 +1,10 @@
 import React, { useState } from 'react';
-import { addDays, addYears, format, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 import { CalendarPicker } from './calendar_picker';
 import type { CalendarPickerMode } from './calendar_picker_types';
 import { NivraTextField, NivraTextFieldType } from './nivra_text_field';

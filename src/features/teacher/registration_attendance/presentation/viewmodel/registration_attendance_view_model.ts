@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { ServerFailure } from '@/core/error/failures';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';

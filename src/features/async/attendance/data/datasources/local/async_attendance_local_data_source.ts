@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import type { Box } from '@/core/datasource/local/record_store/box';
 import type { Student } from '../../../domain/entities/student';
 import type { StudentMapper } from '../../mapper/student_mapper';
