@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import type { QRScannerViewProps } from './qr_scanner';
@@ -19,11 +19,17 @@ const EVERY_BARCODE_TYPE = [
   'upc_a',
 ] as const;
 
-/** The phone's camera through expo-camera; asks for the permission the first time. */
+/**
+ * The phone's camera through expo-camera. Asks for the permission once per panel: a refusal that
+ * still lets the app ask again must not bring the system dialog straight back.
+ */
 export function QRScannerView({ side, torchOn, onReady, onScan, style }: QRScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission?.granted) return <View style={[styles.surface, style]} />;
