@@ -4,6 +4,7 @@ import {
   appPage,
   blockedRequests,
   enterAsGuest,
+  openApp,
   requests,
   screenshot,
   setSwitches,
@@ -37,12 +38,14 @@ async function expectFeed() {
 
 /**
  * The home page reads the constants once, when it is made; on the very first start the root screen
- * caches them only after the page exists. A restart shows them.
+ * caches them only after the page exists. A restart shows them. It opens "/" rather than reloading:
+ * a reload still shows "/root-view" until the splash has run, so the wait would pass at once and a
+ * route opened next would be replaced by the splash's own.
  */
 async function restartWithCachedConstants() {
   const page = appPage();
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('CACHED_CONSTANTS')), null, WAIT);
-  await page.reload();
+  await openApp('/');
   await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
 }
 
@@ -63,9 +66,12 @@ function waitForSliderPicture(fileName) {
   return appPage().waitForFunction(
     (name) => {
       const slider = document.querySelector('[data-testid="feed-slider"]');
-      const left = slider.getBoundingClientRect().left;
-      const pictures = [...slider.querySelectorAll('img')];
-      const shown = pictures.find((picture) => Math.abs(picture.getBoundingClientRect().left - left) < 40);
+      const frame = slider.getBoundingClientRect();
+      // Only a picture at rest, centred in the frame: a swipe begun while a page still slides is lost.
+      const shown = [...slider.querySelectorAll('img')].find((picture) => {
+        const box = picture.getBoundingClientRect();
+        return Math.abs(box.left - frame.left - (frame.width - box.width) / 2) < 1;
+      });
       return shown?.src.endsWith(`/${name}`);
     },
     fileName,
