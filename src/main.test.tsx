@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Environment, config, environment, setEnvironment } from './config';
+import { registeredAsyncDataServices, stopServices } from './core/utils/services/async_data_service';
 import { sl } from './core/utils/services/service_locator';
 import { NavigationService } from './features/app_route.router/navigation_service';
 import { AppRoot, startUp } from './main';
@@ -20,6 +21,9 @@ describe('start-up', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
+
+  // The app keeps its background services running when its tree unmounts; the test ends them.
+  afterEach(() => stopServices(registeredAsyncDataServices()));
 
   it('shows the splash and then the login screen on a first start', async () => {
     await startAndRender();

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { PrefManager } from './core/datasource/local/pref_manager';
 import { PreferenceStore } from './core/datasource/local/preference_store';
 import { DioClient } from './core/network/dio_client';
@@ -73,9 +74,13 @@ describe('init', () => {
     expect(keys.slice(corePositions[0])).toEqual(CORE_ORDER);
   });
 
-  it('makes view models per resolution and shares the services', () => {
+  it('makes view models per resolution and shares the services', async () => {
     expect(sl.get(TranscriptViewModel)).not.toBe(sl.get(TranscriptViewModel));
-    expect(sl.get(RootViewModel)).not.toBe(sl.get(RootViewModel));
+    const roots = [sl.get(RootViewModel), sl.get(RootViewModel)];
+    expect(roots[0]).not.toBe(roots[1]);
+    // A root view model starts its start-up requests at once; let them end inside the test.
+    await waitFor(() => roots.forEach((root) => expect(root.isBusy).toBe(false)));
+    roots.forEach((root) => root.dispose());
     expect(sl.get(PrefManager)).toBe(sl.get(PrefManager));
     expect(CORE_ORDER.map((key) => sl.kindOf(key))).toEqual([
       ...Array(CORE_ORDER.length - 1).fill('lazySingleton'),

@@ -1,5 +1,5 @@
+import { serverFailureOf } from '../data/repository_rule';
 import { Failure, ServerFailure } from '../error/failures';
-import { ServerException } from '../error/exceptions';
 import type { Result } from '../usecases/usecase';
 
 type Listener = () => void;
@@ -146,7 +146,7 @@ export abstract class CustomBaseViewModel {
         },
       );
     } catch (error) {
-      failure = error instanceof ServerException ? ServerFailure.fromJson(error.data) : new ServerFailure();
+      failure = serverFailureOf(error);
     }
     if (failure) this.setErrorForObject(key, failure);
     this.setBusyForObject(key, false);

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import { ConstantModel } from '@/features/root/data/model/constant_model';
-import { listOf } from '../../utils/helper/json_readers';
+import { ListCache } from './list_cache';
 import type { PreferenceStore } from './preference_store';
 
 export const PrefKeys = {
@@ -115,11 +115,10 @@ export class PrefManager {
     return userRoleFromString(roleClaim(this.token ?? ''));
   }
 
+  /** The cached server constants; none stored, or unreadable, is an empty list. */
   getConstants(): ConstantModel[] {
-    const cached = this.store.getString(PrefKeys.cachedConstants);
-    if (cached === undefined) return [];
     try {
-      return listOf(JSON.parse(cached), ConstantModel.fromJson);
+      return new ListCache(this.store).read(PrefKeys.cachedConstants, ConstantModel.fromJson);
     } catch {
       return [];
     }

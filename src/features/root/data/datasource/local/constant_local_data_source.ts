@@ -1,7 +1,6 @@
+import { ListCache } from '@/core/datasource/local/list_cache';
 import { PrefKeys } from '@/core/datasource/local/pref_manager';
 import type { PreferenceStore } from '@/core/datasource/local/preference_store';
-import { CacheException } from '@/core/error/exceptions';
-import { listOf } from '@/core/utils/helper/json_readers';
 import { ConstantModel } from '../../model/constant_model';
 
 export abstract class ConstantLocalDataSource {
@@ -16,13 +15,7 @@ export class ConstantLocalDataSourceImpl extends ConstantLocalDataSource {
 
   /** An unreadable cache counts as none, like an absent one. */
   getConstants(): ConstantModel[] {
-    const cached = this.store.getString(PrefKeys.cachedConstants);
-    if (cached === undefined) throw new CacheException();
-    try {
-      return listOf(JSON.parse(cached), ConstantModel.fromJson);
-    } catch {
-      throw new CacheException();
-    }
+    return new ListCache(this.store).read(PrefKeys.cachedConstants, ConstantModel.fromJson);
   }
 
   cacheConstants(list: ConstantModel[]): Promise<void> {
