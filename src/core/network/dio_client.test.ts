@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { SessionExpiredException } from '../error/exceptions';
-import { DioClient } from './dio_client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient } from './dio_client';
 import {
   clientFields,
   registerCore,
@@ -178,6 +178,14 @@ describe('answers and transport errors', () => {
       .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toMatch(/timeout/i);
+  });
+
+  it('gives up after its own time-out when the request names none, so no screen waits for ever', async () => {
+    server.state.switches.hang = 'core-test/open';
+    const client = new DioClient(core.prefManager, 50);
+    const error = await client.getRequest('student/core-test/open').catch((caught: unknown) => caught);
+    expect((error as Error).message).toMatch(/timeout/i);
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
   });
 });
 

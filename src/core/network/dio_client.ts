@@ -36,9 +36,12 @@ export interface HttpAnswer<T = unknown> {
 }
 
 export interface RequestOptions {
-  /** No limit unless given. */
+  /** The client's own limit unless given. */
   timeoutMs?: number;
 }
+
+/** A server that never answers must not leave a screen waiting for ever. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 
 function isJsonContentType(headers: unknown): boolean {
   const type = AxiosHeaders.from(headers as AxiosHeaders).getContentType();
@@ -82,7 +85,10 @@ function toAnswer(response: AxiosResponse): HttpAnswer {
 export class DioClient {
   readonly http: AxiosInstance;
 
-  constructor(readonly prefManager: PrefManager) {
+  constructor(
+    readonly prefManager: PrefManager,
+    private readonly defaultTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+  ) {
     this.http = create({
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       // Every status is an answer; the data sources read 4xx and 5xx themselves.
@@ -146,7 +152,7 @@ export class DioClient {
       params: payload.params,
       data: payload.data,
       headers,
-      timeout: options.timeoutMs ?? 0,
+      timeout: options.timeoutMs ?? this.defaultTimeoutMs,
     };
     try {
       return toAnswer(await this.http.request({ ...callerRequest, callerRequest }));
