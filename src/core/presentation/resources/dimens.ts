@@ -5,22 +5,7 @@ const WIDTH_SPACES = [2, 3, 4, 6, 8, 12, 16, 24, 32, 36] as const;
 
 type HeightSpace = `space${(typeof HEIGHT_SPACES)[number]}h`;
 type WidthSpace = `space${(typeof WIDTH_SPACES)[number]}w`;
-type FontSize =
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'body1'
-  | 'body2'
-  | 'button'
-  | 'caption'
-  | 'overline';
-
-const FONT_SIZES: Record<FontSize, number> = {
+const FONT_SIZES = {
   h1: 56,
   h2: 48,
   h3: 40,
@@ -34,7 +19,10 @@ const FONT_SIZES: Record<FontSize, number> = {
   button: 14,
   caption: 12,
   overline: 10,
-};
+} as const;
+
+/** The text roles, each with its design font size. */
+export type FontSize = keyof typeof FONT_SIZES;
 
 /** The named sizes of the layout for one window size (`space16h`, `textFieldH`, `body1`, ...). */
 export type Dimens = Record<HeightSpace | WidthSpace | FontSize, number> & {

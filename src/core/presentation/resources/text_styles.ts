@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 import { AppColors } from './app_colors';
-import type { Dimens } from './dimens';
+import type { Dimens, FontSize } from './dimens';
 
 /**
  * The app's type face. The "DIN Next LT Arabic" files are not bundled, so the browser asks for it
@@ -12,20 +12,7 @@ export const APP_FONT_FAMILY: string | undefined = Platform.select({
   default: undefined,
 });
 
-export type TextStyleName =
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'subtitle1'
-  | 'subtitle2'
-  | 'body1'
-  | 'body2'
-  | 'caption'
-  | 'button'
-  | 'overline';
+export type TextStyleName = FontSize;
 
 export type TextStyles = Record<TextStyleName, TextStyle>;
 
