@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { QRScannerView } from './qr_scanner_view';
+import { act, render, screen } from '@testing-library/react-native';
+import { CAMERA_REFUSED_TEXT, QRScannerView } from './qr_scanner_view.native';
 
-type Permission = { granted: boolean; canAskAgain: boolean };
+type Permission = { granted: boolean; canAskAgain: boolean; status: 'granted' | 'denied' | 'undetermined' };
 
 const mockCamera = {
   permission: undefined as Permission | undefined,
-  answer: { granted: false, canAskAgain: true } as Permission,
+  answer: { granted: false, canAskAgain: true, status: 'denied' } as Permission,
   requests: 0,
 };
 
@@ -30,8 +30,8 @@ jest.mock('expo-camera', () => {
 const panel = () => <QRScannerView side="back" torchOn={false} onReady={() => undefined} onScan={() => undefined} />;
 
 beforeEach(() => {
-  mockCamera.permission = { granted: false, canAskAgain: true };
-  mockCamera.answer = { granted: false, canAskAgain: true };
+  mockCamera.permission = { granted: false, canAskAgain: true, status: 'undetermined' };
+  mockCamera.answer = { granted: false, canAskAgain: true, status: 'denied' };
   mockCamera.requests = 0;
 });
 
@@ -44,12 +44,23 @@ describe('QRScannerView on the phones', () => {
   });
 
   it.each<[string, Permission]>([
-    ['granted', { granted: true, canAskAgain: true }],
-    ['refused for good', { granted: false, canAskAgain: false }],
+    ['granted', { granted: true, canAskAgain: true, status: 'granted' }],
+    ['refused for good', { granted: false, canAskAgain: false, status: 'denied' }],
   ])('does not ask when the permission is already %s', async (_name, permission) => {
     mockCamera.permission = permission;
     render(panel());
     await act(async () => undefined);
     expect(mockCamera.requests).toBe(0);
+  });
+
+  it('says why the panel stays dark once the permission is refused, and not while the question is open', async () => {
+    render(panel());
+    await act(async () => undefined);
+    expect(screen.getByText(CAMERA_REFUSED_TEXT)).toBeTruthy();
+
+    mockCamera.requests = 10; // the system dialog is still up: no answer yet
+    render(panel());
+    await act(async () => undefined);
+    expect(screen.queryByText(CAMERA_REFUSED_TEXT)).toBeNull();
   });
 });
