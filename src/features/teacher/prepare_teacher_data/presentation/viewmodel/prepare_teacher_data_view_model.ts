@@ -46,16 +46,13 @@ export class PrepareTeacherDataViewModel extends CustomBaseViewModel {
   }
 
   async startGetTeacherTable(): Promise<void> {
-    this.setBusy(true);
-    const result = await this.getTeacherTableUseCase.execute();
-    result.fold(
-      (failure) => this.setError(failure),
+    await this.runBusy(
+      () => this.getTeacherTableUseCase.execute(),
       (courses) => {
         this._courses = courses;
         this.after(PREPARATION_STEP_MS, () => this.startGetStudentsList());
       },
     );
-    this.setBusy(false);
   }
 
   startGetStudentsList(): void {
