@@ -88,6 +88,71 @@ describe('CustomBaseViewModel', () => {
     expect([viewModel.hasError, viewModel.hasErrorForKey('send'), viewModel.busy('send')]).toEqual([false, true, false]);
   });
 
+  describe('overlapping loads of one key', () => {
+    function deferred() {
+      let resolve!: (result: Result<string>) => void;
+      const promise = new Promise<Result<string>>((done) => (resolve = done));
+      return { promise, resolve };
+    }
+
+    type OverlapCase = [string, Result<string>, Result<string>, { value?: string; error?: Failure }];
+    it.each<OverlapCase>([
+      ['an older value after the newer value', right('old'), right('new'), { value: 'new' }],
+      ['an older failure after the newer value', left(new ServerFailure('old')), right('new'), { value: 'new' }],
+      ['an older value after the newer failure', right('old'), left(new ServerFailure('new')), { error: new ServerFailure('new') }],
+    ])('drop %s', async (_name, olderResult, newerResult, expected) => {
+      const viewModel = new SampleViewModel();
+      const older = deferred();
+      const newer = deferred();
+      const first = viewModel.load(() => older.promise);
+      const second = viewModel.load(() => newer.promise);
+      newer.resolve(newerResult);
+      await expect(second).resolves.toBe(expected.error ? 'failure' : 'value');
+      older.resolve(olderResult);
+      await expect(first).resolves.toBe('superseded');
+      expect(viewModel.value).toEqual(expected.value);
+      expect(viewModel.modelError).toEqual(expected.error);
+      expect(viewModel.isBusy).toBe(false);
+    });
+
+    it('stays busy until the newest load ends, whatever the older one does', async () => {
+      const viewModel = new SampleViewModel();
+      const older = deferred();
+      const newer = deferred();
+      const first = viewModel.load(() => older.promise);
+      const second = viewModel.load(() => newer.promise);
+      older.resolve(right('old'));
+      await first;
+      expect([viewModel.isBusy, viewModel.value]).toEqual([true, undefined]);
+      newer.resolve(right('new'));
+      await second;
+      expect([viewModel.isBusy, viewModel.value]).toEqual([false, 'new']);
+    });
+
+    it('keeps other keys apart', async () => {
+      const viewModel = new SampleViewModel();
+      const slow = deferred();
+      const keyed = viewModel.load(() => slow.promise, 'list');
+      await viewModel.load(async () => right('model'));
+      slow.resolve(right('list'));
+      await expect(keyed).resolves.toBe('value');
+      expect(viewModel.value).toBe('list');
+    });
+  });
+
+  it('turns a throw inside the value handler into a failure, not busy for ever', async () => {
+    class Throwing extends CustomBaseViewModel {
+      load() {
+        return this.runBusy(async () => right('x'), () => {
+          throw new TypeError('bad');
+        });
+      }
+    }
+    const viewModel = new Throwing();
+    await expect(viewModel.load()).resolves.toBe('failure');
+    expect([viewModel.isBusy, viewModel.modelError]).toEqual([false, new ServerFailure()]);
+  });
+
   type Classification = [string, Failure | undefined, boolean, boolean, boolean, string | undefined];
   it.each<Classification>([
     ['no connection', new InternetConnectionFailure(), true, false, true, undefined],

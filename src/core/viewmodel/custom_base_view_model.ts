@@ -4,6 +4,9 @@ import type { Result } from '../usecases/usecase';
 
 type Listener = () => void;
 
+/** How a standard load ended: its answer applied, or dropped because a newer load of its key began. */
+export type LoadOutcome = 'value' | 'failure' | 'superseded';
+
 /**
  * Base of every feature view model: busy and error state for the model itself and per action key
  * (any value; equal keys share one state), a current tab index, and change notification that is
@@ -13,6 +16,7 @@ export abstract class CustomBaseViewModel {
   private readonly listeners = new Set<Listener>();
   private readonly busyStates = new Map<unknown, boolean>();
   private readonly errorStates = new Map<unknown, Failure | undefined>();
+  private readonly loadGenerations = new Map<unknown, number>();
   private version = 0;
   private disposed = false;
   currentIndex = 0;
@@ -126,19 +130,36 @@ export abstract class CustomBaseViewModel {
   /**
    * The standard load under `key` (the model itself by default): clear the error, set busy, await,
    * fold, clear busy. Busy is cleared on every path, and an unexpected exception becomes an empty
-   * `ServerFailure` rather than a spinner that never ends.
+   * `ServerFailure` rather than a spinner that never ends. When loads of one key overlap, only the
+   * newest applies its answer and clears busy: an older answer that arrives later is dropped, so a
+   * slow first request can never overwrite a fresh one.
    */
   protected async runBusy<T>(
     work: () => Promise<Result<T>>,
     onValue: (value: T) => void,
     key: unknown = this,
-  ): Promise<Failure | undefined> {
+  ): Promise<LoadOutcome> {
+    const generation = (this.loadGenerations.get(key) ?? 0) + 1;
+    this.loadGenerations.set(key, generation);
     this.setErrorForObject(key, undefined);
     this.setBusyForObject(key, true);
-    let failure: Failure | undefined;
+    let result: Result<T> | undefined;
+    let thrown: unknown;
     try {
-      const result = await work();
-      failure = result.fold(
+      result = await work();
+    } catch (error) {
+      thrown = error;
+    }
+    if (this.loadGenerations.get(key) !== generation) return 'superseded';
+    const failure = result ? this.applyResult(result, onValue) : serverFailureOf(thrown);
+    if (failure) this.setErrorForObject(key, failure);
+    this.setBusyForObject(key, false);
+    return failure ? 'failure' : 'value';
+  }
+
+  private applyResult<T>(result: Result<T>, onValue: (value: T) => void): Failure | undefined {
+    try {
+      return result.fold(
         (left) => left,
         (value) => {
           onValue(value);
@@ -146,10 +167,7 @@ export abstract class CustomBaseViewModel {
         },
       );
     } catch (error) {
-      failure = serverFailureOf(error);
+      return serverFailureOf(error);
     }
-    if (failure) this.setErrorForObject(key, failure);
-    this.setBusyForObject(key, false);
-    return failure;
   }
 }
