@@ -8,8 +8,8 @@ import type { UploadResult } from '../../../domain/entities/upload_result';
 import { StudentInfoModel } from '../../models/student_info_model';
 import { UploadResultModel } from '../../models/upload_result_model';
 
-export const STUDENT_INFO_PATH = 'student/student_info';
-export const UPLOAD_IMAGE_PATH = 'student/upload_image';
+const STUDENT_INFO_PATH = 'student/student_info';
+const UPLOAD_IMAGE_PATH = 'student/upload_image';
 const IMAGE_FIELD = 'image';
 
 type AttachFile = (form: FormData, field: string, path: string) => Promise<void>;
