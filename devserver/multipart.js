@@ -36,7 +36,7 @@ function splitParts(buffer, boundary) {
   return parts;
 }
 
-/** Text fields as `fields`, file parts as `files` with their sizes (their bytes are not kept). */
+/** Text fields as `fields`, file parts as `files` with their sizes (their bytes under `bytes`, not listed). */
 function parseMultipart(buffer, contentType) {
   const boundary = boundaryOf(contentType);
   if (!boundary) throw new Error('multipart body without boundary');
@@ -53,7 +53,10 @@ function parseMultipart(buffer, contentType) {
     if (filename === undefined) {
       fields[name] = content.toString('utf8');
     } else {
-      files.push({ field: name, filename, contentType: headers['content-type'] || '', size: content.length });
+      const file = { field: name, filename, contentType: headers['content-type'] || '', size: content.length };
+      // The bytes stay with the file for the route, out of the request record's JSON.
+      Object.defineProperty(file, 'bytes', { value: content, enumerable: false });
+      files.push(file);
     }
   }
   return { fields, files };

@@ -10,12 +10,14 @@ export interface ProfileImageProps {
   child: React.ReactNode;
   /** The outer side; 86 r when absent, fixed at the first render. */
   size?: number;
+  /** What a tap does, for screen readers (a tappable photo needs it). */
+  accessibilityLabel?: string;
 }
 
 const RING_WIDTH = 1;
 
 /** A round picture frame with a thin blue-to-green ring. */
-export function ProfileImage({ onTap, child, size }: ProfileImageProps) {
+export function ProfileImage({ onTap, child, size, accessibilityLabel }: ProfileImageProps) {
   const su = useScreenUtil();
   const [defaultSize] = useState(() => su.r(86));
   const side = size ?? defaultSize;
@@ -25,7 +27,9 @@ export function ProfileImage({ onTap, child, size }: ProfileImageProps) {
 
   return (
     <Pressable
-      accessibilityRole={onTap ? 'imagebutton' : 'image'}
+      // The browser build knows no "imagebutton": a tappable photo is a button everywhere.
+      accessibilityRole={onTap ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       disabled={!onTap}
       onPress={onTap}
       style={({ pressed }) => [styles.frame, { width: side, height: side }, pressed && styles.pressed]}

@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import type { ThemeMode } from '@/core/presentation/resources/theme_provider';
 import { useAppTheme, useThemeProvider } from '@/core/presentation/resources/theme_scope';
 import { NivraAppBar } from '@/core/presentation/widget/nivra_app_bar';
@@ -16,6 +14,7 @@ import {
   type BottomBarProps,
 } from '../widget/nivra_tab_bottom_bar';
 import { NotificationBell, QrAction, SendNotificationAction, ThemeModeSwitch } from '../widget/root_app_bar_actions';
+import { useRootPageBottomInset } from '../widget/root_page_inset';
 import { showAlertDialog, showForceUpdateDialog, showNoInternetConnectionErrorDialog } from '../widget/start_up_dialogs';
 import { RootAction, RootBar, isGuestGated, rootActionsOf, rootLayoutOf } from './root_tabs';
 
@@ -24,9 +23,6 @@ const BARS: Record<RootBar, React.ComponentType<BottomBarProps>> = {
   [RootBar.teacher]: NivraTeacherTabBottomBar,
   [RootBar.manager]: NivraManagerTabBottomBar,
 };
-
-// Room the floating bar takes at the bottom of a page.
-const BAR_SPACE = 79 + 16 + 16;
 
 function openDialog(viewModel: RootViewModel, dialog: StartUpDialog): Promise<unknown> {
   switch (dialog) {
@@ -89,8 +85,7 @@ export function RootView() {
   });
   const theme = useAppTheme();
   const themeProvider = useThemeProvider();
-  const su = useScreenUtil();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useRootPageBottomInset();
   const layout = rootLayoutOf(viewModel.userRole);
   const index = viewModel.currentIndex;
   const Bar = BARS[layout.bar];
@@ -105,7 +100,7 @@ export function RootView() {
         />
       )}
       <View style={styles.page}>
-        <RootPage viewModel={viewModel} bottomInset={su.h(BAR_SPACE) + insets.bottom} />
+        <RootPage viewModel={viewModel} bottomInset={bottomInset} />
       </View>
       <Bar currentIndex={index} onTap={(tapped) => viewModel.setIndex(tapped)} />
     </View>

@@ -1,6 +1,5 @@
 import type { PreferenceStore } from '@/core/datasource/local/preference_store';
-import { CacheException } from '@/core/error/exceptions';
-import { asJsonMap } from '@/core/utils/helper/json_readers';
+import { RecordCache } from '@/core/datasource/local/record_cache';
 import { AlertResponseModel } from '../../model/alert_response_model';
 
 export const ALERT_INFO_KEY = 'ALERT_INFO';
@@ -11,21 +10,18 @@ export abstract class AlertLocalDataSource {
 }
 
 export class AlertLocalDataSourceImpl extends AlertLocalDataSource {
-  constructor(private readonly store: PreferenceStore) {
+  private readonly cache: RecordCache;
+
+  constructor(store: PreferenceStore) {
     super();
+    this.cache = new RecordCache(store);
   }
 
   getAlertInfo(): AlertResponseModel {
-    const cached = this.store.getString(ALERT_INFO_KEY);
-    if (cached === undefined) throw new CacheException();
-    try {
-      return AlertResponseModel.fromJson(asJsonMap(JSON.parse(cached)));
-    } catch {
-      throw new CacheException();
-    }
+    return this.cache.read(ALERT_INFO_KEY, AlertResponseModel.fromJson);
   }
 
   cacheAlertInfo(alert: AlertResponseModel): Promise<void> {
-    return this.store.setString(ALERT_INFO_KEY, JSON.stringify(alert.toJson()));
+    return this.cache.write(ALERT_INFO_KEY, alert.toJson());
   }
 }

@@ -1,0 +1,45 @@
+import type React from 'react';
+import { SvgPictures, type SvgPictureProps } from '@/core/presentation/resources/assets_icons';
+import type { MoreViewModel } from '../viewmodel/more_view_model';
+
+/** One tile of the more page. */
+export interface Section {
+  /** A string-table key. */
+  title: string;
+  Icon: React.ComponentType<SvgPictureProps>;
+  open: (viewModel: MoreViewModel) => unknown;
+}
+
+const academicCalender: Section = {
+  title: 'التقويم الاكاديمي',
+  Icon: SvgPictures.ic_more_acadamic_calender,
+  open: (viewModel) => viewModel.toAcademicCalender(),
+};
+const transcript: Section = {
+  title: 'كشف الدرجات',
+  Icon: SvgPictures.ic_more_transcript,
+  open: (viewModel) => viewModel.toTranscriptView(),
+};
+const finance: Section = {
+  title: 'الملف المالي',
+  Icon: SvgPictures.ic_more_finance,
+  open: (viewModel) => viewModel.toFinanceDisclosureView(),
+};
+const about: Section = { title: 'من نحن', Icon: SvgPictures.ic_more_about, open: (viewModel) => viewModel.toAboutView() };
+const contactUs: Section = {
+  title: 'تواصل معنا',
+  Icon: SvgPictures.ic_more_contact_us,
+  open: (viewModel) => viewModel.toContactUsView(),
+};
+
+export const STUDENT_SECTIONS: readonly Section[] = [academicCalender, transcript, finance, about, contactUs];
+
+/** A guest sees only the screens that need no account. */
+export const GUEST_SECTIONS: readonly Section[] = [academicCalender, about, contactUs];
+
+export const sectionsFor = (isGuest: boolean): readonly Section[] => (isGuest ? GUEST_SECTIONS : STUDENT_SECTIONS);
+
+/** The tile at `index` of the list the user has now (the guest flag is read at the tap). */
+export function goTo(viewModel: MoreViewModel, index: number): void {
+  void sectionsFor(viewModel.isGuest)[index]?.open(viewModel);
+}
