@@ -34,6 +34,7 @@ export const KitIcons = {
   person: strokeIcon('icon-person', 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21c0-4 3.6-7 8-7s8 3 8 7'),
   update: strokeIcon('icon-update', 'M21 12a9 9 0 1 1-2.6-6.4M21 3v5h-5M12 7v5l3 2'),
   infoOutline: strokeIcon('icon-info-outline', 'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM12 16v-5M12 8h.01'),
+  warning: strokeIcon('icon-warning', 'M12 3 2 21h20L12 3zM12 10v5M12 18h.01'),
   notificationAdd: strokeIcon(
     'icon-notification-add',
     'M16 9.5V10c0 5 2.5 7 2.5 7h-15S6 15 6 10a6 6 0 0 1 7.5-5.8M13.7 20a2 2 0 0 1-3.4 0M19 2v6M16 5h6',

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PageBottomInsetProvider } from '@/core/presentation/resources/page_insets';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import type { ThemeMode } from '@/core/presentation/resources/theme_provider';
 import { useAppTheme, useThemeProvider } from '@/core/presentation/resources/theme_scope';
@@ -59,7 +60,11 @@ function RootPage({ viewModel, bottomInset }: { viewModel: RootViewModel; bottom
   }
   const Page = rootLayoutOf(viewModel.userRole).tabs[index]?.page;
   // A new page at every tab change: nothing is kept alive across tabs.
-  return Page ? <Page key={index} /> : null;
+  return Page ? (
+    <PageBottomInsetProvider value={bottomInset}>
+      <Page key={index} />
+    </PageBottomInsetProvider>
+  ) : null;
 }
 
 function RootActions({ viewModel, onThemeChange }: { viewModel: RootViewModel; onThemeChange: (mode: ThemeMode) => void }) {
