@@ -24,6 +24,7 @@ function ExamEventList({ viewModel }: { viewModel: ExamEventsViewModel }) {
     <View style={styles.fill}>
       {lastUpdate !== undefined ? <LastUpdateBanner lastUpdate={lastUpdate} /> : null}
       <FlatList
+        testID="exam-list"
         style={styles.fill}
         data={viewModel.events}
         keyExtractor={(_, index) => String(index)}

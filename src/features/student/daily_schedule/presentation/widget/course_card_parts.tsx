@@ -12,7 +12,7 @@ import { dayTime, type Day } from '../../domain/entities/day';
 export const CONFLICT_COLOR = AppColors.red;
 export const DAY_CONFLICT_TEXT = 'موعد المساق متعارض مع موعد مساق آخر في هذا اليوم';
 
-/** The all view's warning for one meeting, naming its day (the server's text has two blanks before "آخر"). */
+/** The all view's warning for one meeting, naming its day; its double blank is part of the text. */
 export const meetingConflictText = (day: Day) => `موعد المساق يوم (${day.dayOfWeek ?? ''}) متعارض مع موعد مساق  آخر في هذا اليوم`;
 
 /** Course name, and under it the code and the section. */
