@@ -25,7 +25,7 @@ function EventCard({ event }: { event: DailyEvent }) {
       />
       <View style={[styles.text, { padding: su.r(12) }]}>
         <Text style={[theme.textTheme.bodyLarge, styles.title]}>{event.eventTitle}</Text>
-        <Text style={[theme.textTheme.bodySmall, { marginTop: su.h(4) }]}>{formatEventDate(event)}</Text>
+        <Text style={[theme.textTheme.bodySmall, styles.startAligned, { marginTop: su.h(4) }]}>{formatEventDate(event)}</Text>
       </View>
     </View>
   );
@@ -57,4 +57,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden', alignItems: 'stretch' },
   text: { flex: 1 },
   title: { fontWeight: '700' },
+  // A date alone reads left to right, and would otherwise sit at the far edge.
+  startAligned: { writingDirection: 'rtl' },
 });

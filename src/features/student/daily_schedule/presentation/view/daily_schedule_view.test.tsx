@@ -68,7 +68,7 @@ describe('DailyScheduleView', () => {
     await openTimetable();
     const titles = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(titles.filter(Boolean).sort()).toEqual(['الأحد', 'الأربعاء', 'الاثنين', 'الثلاثاء', 'الخميس', 'السبت', 'بدون موعد'].sort());
-    expect(screen.getByRole('tab', { name: 'السبت' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'السبت', selected: true })).toBeOnTheScreen();
     expect(screen.getByText('التفاضل والتكامل')).toBeOnTheScreen();
   });
 

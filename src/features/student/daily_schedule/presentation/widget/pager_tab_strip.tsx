@@ -25,6 +25,8 @@ export function PagerTabStrip({ controller }: { controller: TabController }) {
   const layouts = useRef(new Map<number, LayoutRectangle>());
   const [width, setWidth] = useState(0);
   const [measured, setMeasured] = useState(0);
+  // The first position is taken at once; later ones slide.
+  const placed = useRef(false);
   const titles = DAY_TITLES.slice(0, controller.length);
   const tabs = titles.map((title, index) => ({ title, index }));
   const positions = isRTL ? [...tabs].reverse() : tabs;
@@ -32,7 +34,8 @@ export function PagerTabStrip({ controller }: { controller: TabController }) {
   useEffect(() => {
     const layout = layouts.current.get(selected);
     if (!layout || width === 0) return;
-    strip.current?.scrollTo({ x: Math.max(0, layout.x + layout.width / 2 - width / 2), animated: true });
+    strip.current?.scrollTo({ x: Math.max(0, layout.x + layout.width / 2 - width / 2), animated: placed.current });
+    placed.current = true;
   }, [selected, width, measured]);
 
   return (
@@ -53,7 +56,7 @@ export function PagerTabStrip({ controller }: { controller: TabController }) {
               key={title}
               accessibilityRole="tab"
               accessibilityLabel={t(title)}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => controller.animateTo(index)}
               onLayout={(event) => {
                 layouts.current.set(index, event.nativeEvent.layout);
