@@ -4,8 +4,9 @@ import { listOf, type JsonMap } from '../../utils/helper/json_readers';
 import type { PreferenceStore } from './preference_store';
 
 /**
- * Cached lists of the preference store: one whole JSON text per key, replaced at every write, each
- * item stamped with the moment of its write under "lastUpdate" (ignored when read back).
+ * Cached lists of the preference store: one whole JSON text per key, replaced at every write. Lists
+ * of schedules and rosters stamp each item with the moment of its write under "lastUpdate"; the
+ * others keep the answer as received.
  */
 export class ListCache {
   constructor(private readonly store: PreferenceStore) {}
@@ -21,8 +22,13 @@ export class ListCache {
     }
   }
 
+  /** Every item gets the same "lastUpdate" stamp, replacing any it had. */
   write<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
     const lastUpdate = lastUpdateStamp();
     return this.store.setString(key, JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate }))));
+  }
+
+  writeAsReceived<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
+    return this.store.setString(key, JSON.stringify(items.map(toJson)));
   }
 }

@@ -30,7 +30,14 @@ type AddRoute = (pattern: string, handler: Handler, options?: { auth?: boolean }
 
 export interface StandIn {
   url: string;
-  state: { requests: RecordedRequest[]; switches: Record<string, unknown>; reset(): void };
+  state: {
+    requests: RecordedRequest[];
+    switches: Record<string, unknown>;
+    /** The data sets of devserver/data, by file name; a reset restores them. */
+    data: Record<string, unknown>;
+    sessions: { issue(user: unknown, clientId: string, ttlSeconds: number): { access_token: string } };
+    reset(): void;
+  };
   router: { get: AddRoute; post: AddRoute; delete: AddRoute };
   close(): Promise<void>;
 }

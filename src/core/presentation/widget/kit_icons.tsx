@@ -40,6 +40,7 @@ export const KitIcons = {
     'M23 19a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h4l2-3h6l2 3h4a2 2 0 0 1 2 2zM12 17a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',
   ),
   close: strokeIcon('icon-close', 'M18 6L6 18M6 6l12 12'),
+  warning: strokeIcon('icon-warning', 'M12 3 2 21h20L12 3zM12 10v5M12 18h.01'),
   notificationAdd: strokeIcon(
     'icon-notification-add',
     'M16 9.5V10c0 5 2.5 7 2.5 7h-15S6 15 6 10a6 6 0 0 1 7.5-5.8M13.7 20a2 2 0 0 1-3.4 0M19 2v6M16 5h6',

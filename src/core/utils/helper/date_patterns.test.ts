@@ -2,6 +2,7 @@ import {
   DatePatterns,
   formatDate,
   formatDayMonthYear,
+  formatServerDay,
   lastUpdateStamp,
   parseDate,
   reformatDate,
@@ -54,5 +55,20 @@ describe('parsing', () => {
   it('shows a text that does not parse as it was received', () => {
     expect(reformatDate('2026-12-21T14:30:00', DatePatterns.serverDateTime, 'hh:mm a')).toBe('02:30 PM');
     expect(reformatDate('غير محدد', DatePatterns.serverDateTime, 'hh:mm a')).toBe('غير محدد');
+  });
+});
+
+describe('calendar and account dates', () => {
+  it.each<[string, string]>([
+    ['9/5/2023 12:00:00 AM', '05/09/2023'],
+    ['12/31/2023 11:59:59 PM', '31/12/2023'],
+    ['1/15/2024 3:30:00 PM', '15/01/2024'],
+    // Written another way: shown as received.
+    ['2023-09-05', '2023-09-05'],
+    ['31-12-2023', '31-12-2023'],
+    ['15/01/2024', '15/01/2024'],
+    ['', ''],
+  ])('%p shows as %p', (text, shown) => {
+    expect(formatServerDay(text)).toBe(shown);
   });
 });

@@ -10,6 +10,7 @@ export const DatePatterns = {
   /** The "lastUpdate" stamp of cached items, e.g. "21/12/2026 PM 09:05". */
   dayMonthYearTime: 'dd/MM/yyy a hh:mm',
   dayMonthYear: 'dd-MM-yyyy',
+  dayMonthYearSlashed: 'dd/MM/yyyy',
   serverDateTime: "yyyy-MM-dd'T'hh:mm:ss",
   monthDayYearTime: 'M/d/yyyy hh:mm:ss a',
   weekday: 'E',
@@ -47,6 +48,11 @@ export function parseDate(text: string, pattern: string, locale: DateLocale = 'e
 export function reformatDate(text: string, from: string, to: string, locale: DateLocale = 'en'): string {
   const date = parseDate(text, from, locale);
   return date ? formatDate(date, to, locale) : text;
+}
+
+/** A calendar or account date of the servers ("M/d/yyyy hh:mm:ss a") as "dd/MM/yyyy", else as received. */
+export function formatServerDay(text: string): string {
+  return reformatDate(text, DatePatterns.monthDayYearTime, DatePatterns.dayMonthYearSlashed);
 }
 
 export function formatDayMonthYear(date: Date): string {

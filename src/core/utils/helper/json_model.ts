@@ -1,9 +1,12 @@
-import type { JsonMap } from './json_readers';
+import { requiredList, type JsonMap } from './json_readers';
 
 type FieldReader<V> = (map: JsonMap, key: string) => V | undefined;
 
+/** A field's JSON key, the typed reader of its value and, for a value that is not plain JSON, its writer. */
+export type JsonField<V> = readonly [jsonKey: string, read: FieldReader<V>, write?: (value: V) => unknown];
+
 /** For every field of T: its JSON key and the typed reader of its value, in the order written. */
-export type JsonFields<T> = { readonly [K in keyof T]-?: readonly [jsonKey: string, read: FieldReader<Exclude<T[K], undefined>>] };
+export type JsonFields<T> = { readonly [K in keyof T]-?: JsonField<Exclude<T[K], undefined>> };
 
 export interface JsonModel<T> {
   fromJson(json: JsonMap): T;
@@ -11,9 +14,9 @@ export interface JsonModel<T> {
   toJson(value: T): JsonMap;
 }
 
-/** A model of optional fields read and written through one key table. */
+/** A model read and written through one key table. */
 export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T> {
-  const entries = Object.entries(fields) as [keyof T & string, readonly [string, FieldReader<unknown>]][];
+  const entries = Object.entries(fields) as [keyof T & string, JsonField<unknown>][];
   return {
     fromJson(json) {
       const value: Partial<Record<keyof T, unknown>> = {};
@@ -24,7 +27,18 @@ export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T>
       return value as T;
     },
     toJson(value) {
-      return Object.fromEntries(entries.map(([field, [key]]) => [key, value[field] ?? null]));
+      return Object.fromEntries(
+        entries.map(([field, [key, , write]]) => {
+          const fieldValue = value[field];
+          if (fieldValue === undefined || fieldValue === null) return [key, null];
+          return [key, write ? write(fieldValue) : fieldValue];
+        }),
+      );
     },
   };
+}
+
+/** A list of nested objects that must be present. */
+export function requiredListField<I>(jsonKey: string, model: JsonModel<I>): JsonField<readonly I[]> {
+  return [jsonKey, (map, key) => requiredList(map, key, model.fromJson), (items) => items.map(model.toJson)];
 }

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { PageBottomInsetProvider } from '@/core/presentation/resources/page_insets';
 import type { ThemeMode } from '@/core/presentation/resources/theme_provider';
 import { useAppTheme, useThemeProvider } from '@/core/presentation/resources/theme_scope';
 import { NivraAppBar } from '@/core/presentation/widget/nivra_app_bar';
@@ -55,7 +56,11 @@ function RootPage({ viewModel, bottomInset }: { viewModel: RootViewModel; bottom
   }
   const Page = rootLayoutOf(viewModel.userRole).tabs[index]?.page;
   // A new page at every tab change: nothing is kept alive across tabs.
-  return Page ? <Page key={index} /> : null;
+  return Page ? (
+    <PageBottomInsetProvider value={bottomInset}>
+      <Page key={index} />
+    </PageBottomInsetProvider>
+  ) : null;
 }
 
 function RootActions({ viewModel, onThemeChange }: { viewModel: RootViewModel; onThemeChange: (mode: ThemeMode) => void }) {

@@ -9,7 +9,7 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { useRootPageBottomInset } from '@/features/root/presentation/widget/root_page_inset';
+import { usePageBottomInset } from '@/core/presentation/resources/page_insets';
 import { MoreViewModel } from '../viewmodel/more_view_model';
 import { goTo, sectionsFor, type Section } from './more_sections';
 
@@ -55,7 +55,7 @@ export function MoreView() {
   const viewModel = useViewModel(() => sl.get(MoreViewModel));
   const theme = useAppTheme();
   const su = useScreenUtil();
-  const bottomInset = useRootPageBottomInset();
+  const bottomInset = usePageBottomInset();
   const sections = sectionsFor(viewModel.isGuest);
   return (
     <View style={styles.fill}>

@@ -11,7 +11,7 @@ import { KitIcons } from '@/core/presentation/widget/kit_icons';
 import type { PhotoSource } from '@/core/utils/services/photo_picker';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { useRootPageBottomInset } from '@/features/root/presentation/widget/root_page_inset';
+import { usePageBottomInset } from '@/core/presentation/resources/page_insets';
 import type { StudentInfo } from '../../domain/entities/student_info';
 import { DashboardViewModel } from '../viewmodel/dashboard_view_model';
 import { PhotoSourceSheet } from '../widget/photo_source_sheet';
@@ -66,7 +66,7 @@ function StudentHeader({ viewModel, info, onPhotoTap }: { viewModel: DashboardVi
 
 function DashboardContent({ viewModel, info }: { viewModel: DashboardViewModel; info: StudentInfo }) {
   const su = useScreenUtil();
-  const bottomInset = useRootPageBottomInset();
+  const bottomInset = usePageBottomInset();
   const [choosingSource, setChoosingSource] = useState(false);
   const openSheet = () => {
     viewModel.preparePhotoPicker();

@@ -1,4 +1,4 @@
-import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
+import { ExamEventsViewModel } from '@/core/viewmodel/exam_events_view_model';
 
-/** Placeholder until this feature's screens are built. */
-export class ExamScheduleViewModel extends CustomBaseViewModel {}
+/** The student's exam schedule (tab 3). */
+export class ExamScheduleViewModel extends ExamEventsViewModel {}

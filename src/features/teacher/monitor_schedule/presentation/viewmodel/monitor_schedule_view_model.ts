@@ -1,4 +1,4 @@
-import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
+import { ExamEventsViewModel } from '@/core/viewmodel/exam_events_view_model';
 
-/** Placeholder until this feature's screens are built. */
-export class MonitorScheduleViewModel extends CustomBaseViewModel {}
+/** The teacher's exam-monitoring duties (his tab 3). */
+export class MonitorScheduleViewModel extends ExamEventsViewModel {}

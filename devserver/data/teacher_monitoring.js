@@ -1,0 +1,65 @@
+// The exams each demo teacher is to monitor ("student/teacher-monitor"), in the exam item's
+// format. "exam_subjectpay" says whether his monitoring fee for that session is paid.
+
+const duty = (fields) => ({
+  semester_id: '20261',
+  semester_name: 'الفصل الأول 2026/2027',
+  exam_hours: '2',
+  std_attend: null,
+  ...fields,
+});
+
+module.exports = {
+  teacher1: [
+    duty({
+      course_no: 'CS101',
+      branch_no: '1',
+      course_name: 'مقدمة في البرمجة',
+      room_no: 'قاعة الاختبارات 1',
+      day_name: 'الأحد',
+      day_name_code: 2,
+      exam_date: '2027-01-10',
+      std_attend: 'مراقب رئيسي - 30 طالبا',
+      exam_time: '08:00 - 10:00',
+      enter_exam_allow: 'مكافأة المراقبة مصروفة',
+      exam_subjectpay: 'Y',
+      StartHour: '8',
+      StartMinute: '0',
+      EndHour: '10',
+      EndMinute: '0',
+    }),
+    duty({
+      course_no: 'PHYS110',
+      branch_no: '3',
+      course_name: 'الفيزياء العامة',
+      room_no: 'D-330',
+      day_name: 'الاثنين',
+      day_name_code: 3,
+      exam_date: '2027-01-11',
+      std_attend: 'مراقب مساعد - 200 طالب',
+      exam_time: '12:00 - 14:00',
+      enter_exam_allow: 'مكافأة المراقبة غير مصروفة',
+      exam_subjectpay: 'N',
+      StartHour: '12',
+      StartMinute: '0',
+      EndHour: '14',
+      EndMinute: '0',
+    }),
+    duty({
+      course_no: 'MATH201',
+      branch_no: null,
+      course_name: 'التفاضل والتكامل',
+      room_no: 'C-012',
+      day_name: 'الثلاثاء',
+      day_name_code: 4,
+      exam_date: '2027-01-12',
+      exam_time: '10:30 - 12:30',
+      enter_exam_allow: 'بانتظار الاعتماد',
+      exam_subjectpay: null,
+      StartHour: '10',
+      StartMinute: '30',
+      EndHour: '12',
+      EndMinute: '30',
+    }),
+  ],
+};

@@ -1,0 +1,58 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import clients from '../devserver/data/clients.js';
+import {
+  appPage,
+  blockedRequests,
+  requests,
+  screenshot,
+  setSwitches,
+  setUpBrowserSuite,
+  signIn,
+  uncaughtPageErrors,
+} from './support.mjs';
+
+setUpBrowserSuite();
+
+const WAIT = { timeout: 20_000 };
+const STAMP = /^تم تحديث البيانات في تاريخ \d{2}\/\d{2}\/\d{4} (AM|PM) \d{2}:\d{2}$/;
+
+const CLIENT_FIELDS = {
+  client_id: clients.clientId,
+  client_secret: clients.clientSecret,
+  device_id: 'UNKNOWN Device',
+  app_version: '1.0.0',
+  app_version_code: '1',
+};
+
+const text = (value) => appPage().getByText(value, { exact: true });
+const bottomTab = (label) => appPage().getByTestId('root-bottom-bar').getByRole('tab', { name: label });
+
+test('a teacher reads his exam-monitoring duties, then again offline with the time they were fetched', { timeout: 120_000 }, async () => {
+  const page = appPage();
+  await signIn('teacher');
+  await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
+  await bottomTab('جدول المراقبات').click();
+  await page.getByRole('heading').getByText('جدول المراقبات', { exact: true }).waitFor(WAIT);
+  await text('الفيزياء العامة ').waitFor(WAIT);
+  assert.equal(await page.getByTestId('exam-card').count(), 3);
+  // A fresh answer carries no stamp: the line shows only for a cached list.
+  assert.equal(await page.getByText(STAMP).count(), 0);
+  await screenshot('teacher-monitoring-online');
+  const [request] = await requests('/api/student/teacher-monitor');
+  assert.deepEqual([request.method, request.body], ['POST', CLIENT_FIELDS]);
+
+  await page.context().setOffline(true);
+  await setSwitches({ down: true });
+  await bottomTab('الرئيسية').click();
+  await bottomTab('جدول المراقبات').click();
+  await page.getByText(STAMP).waitFor(WAIT);
+  assert.equal(await page.getByTestId('exam-card').count(), 3);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await screenshot('teacher-monitoring-offline');
+  await page.context().setOffline(false);
+  await setSwitches({ down: false });
+  assert.equal((await requests('/api/student/teacher-monitor')).length, 1);
+  assert.deepEqual(uncaughtPageErrors(), []);
+  assert.deepEqual(blockedRequests(), []);
+});
