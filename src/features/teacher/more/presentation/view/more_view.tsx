@@ -70,7 +70,7 @@ export function MoreView() {
         accessibilityIgnoresInvertColors
       />
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
-        <View style={styles.grid} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
+        <View testID="more-grid" style={styles.grid} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>
           {width > 0
             ? MORE_SECTIONS.map((section, index) => (
                 <Tile key={section.title} section={section} width={tileWidth} height={tileHeight} onPress={() => goTo(viewModel, index)} />

@@ -22,7 +22,3 @@ export const WEEK_DAYS: readonly { value: WeekValue; dayNumber: number; name: st
 export function dayNumberOf(value: WeekValue): number {
   return WEEK_DAYS.find((day) => day.value === value)?.dayNumber ?? 0;
 }
-
-export function weekValueText(value: WeekValue): string {
-  return `WeekValue.${value}`;
-}

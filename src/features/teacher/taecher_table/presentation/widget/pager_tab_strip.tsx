@@ -27,11 +27,14 @@ export function PagerTabStrip() {
   const [width, setWidth] = useState(0);
   const [frames, setFrames] = useState<Record<number, LayoutRectangle>>({});
   const positions = names.map((_, index) => (isRTL ? names.length - 1 - index : index));
+  // The first position is taken at once; later moves glide.
+  const placed = useRef(false);
 
   useEffect(() => {
     const frame = frames[selected];
     if (!frame || width === 0) return;
-    scroll.current?.scrollTo({ x: Math.max(0, frame.x + frame.width / 2 - width / 2), animated: true });
+    scroll.current?.scrollTo({ x: Math.max(0, frame.x + frame.width / 2 - width / 2), animated: placed.current });
+    placed.current = true;
   }, [selected, frames, width]);
 
   const items = positions.map((index) => {
