@@ -97,6 +97,6 @@ describe('course descriptions on the site API', () => {
     const known = await request('GET', '/site/subject/4501/description');
     expect([known.status, known.json.CODE_E_NAME]).toEqual([200, 'Introduction to Programming']);
     const unknown = await request('GET', '/site/subject/9999/description');
-    expect([unknown.status, unknown.json.message]).toEqual([400, 'المقرر غير موجود']);
+    expect([unknown.status, unknown.json.message]).toEqual([400, 'المقرر غير موجود على موقع الكلية']);
   });
 });

@@ -28,6 +28,7 @@ const ROSTER_KEYS = [
   '{sub_no: 4501, branch_no: 2}',
   '{sub_no: 4602, branch_no: 1}',
   '{sub_no: 4703, branch_no: 3}',
+  '{sub_no: 4804, branch_no: 1}',
 ];
 const PENDING = 'بانتظار المزامنة';
 
@@ -40,7 +41,8 @@ const CLIENT_FIELDS = {
   app_version_code: '1',
 };
 
-const text = (value) => appPage().getByText(value, { exact: true });
+// Screens under the top one stay in the page, hidden.
+const text = (value) => appPage().getByText(value, { exact: true }).filter({ visible: true });
 const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
 const presentRow = (studentNo) => appPage().getByTestId(`present-${studentNo}`);
 const pendingMarkOf = (row) => row.getByLabel(PENDING);
@@ -76,8 +78,16 @@ async function signInAsTeacher() {
   await onPath('/root-view');
 }
 
-async function openRegistration() {
+/** The first section of the timetable, its attendance tab. */
+async function openFirstSectionRoster() {
   await text('الجدول الفصلي').click();
+  await text('التفاصيل').first().click();
+  await onPath('/teacher-course-details-view');
+  await appPage().getByRole('tab', { name: 'سجل الحضور' }).click();
+}
+
+async function openRegistration() {
+  await openFirstSectionRoster();
   await text('تسجيل الحضور').first().click();
   await onPath('/registration-attendance-view');
   // The roster has arrived once the counts know its size.
@@ -111,19 +121,18 @@ test('a teacher’s sign-in prepares his timetable and rosters, then shows the r
     ...ROSTER_KEYS,
   ]);
   const [timetable, ...rosters] = cached;
-  assert.equal(timetable.length, 6);
+  assert.equal(timetable.length, 8);
   assert.equal(Object.keys(timetable[0]).length, 23);
   assert.deepEqual(
     rosters.map((roster) => roster.length),
-    [30, 45, 120, 200],
+    [30, 45, 120, 200, 12],
   );
   assert.match(timetable[0].lastUpdate, /^\d{2}\/\d{2}\/\d{4} (AM|PM) \d{2}:\d{2}$/);
   // Two meetings of CS101-1, one roster request.
   assert.equal((await requests('/api/student/list//4501/1')).length, 1);
 
   await text('الجدول الفصلي').click();
-  await text('تسجيل الحضور').first().waitFor(WAIT);
-  await screenshot('attendance-teacher-sections');
+  await text('التفاصيل').first().waitFor(WAIT);
   assertCleanRun();
 });
 
@@ -226,8 +235,7 @@ test('registrations queued before a page reload reach the stand-in after it', TE
 
 test('a student’s record shows his counts, his percentage and his lectures', TEST_TIMEOUT, async () => {
   await signInAsTeacher();
-  await text('الجدول الفصلي').click();
-  await text('الطلاب').first().click();
+  await openFirstSectionRoster();
   await text(SCANNED).click();
   await onPath('/student-attendance-view');
   await text('نسبة الحضور').waitFor(WAIT);

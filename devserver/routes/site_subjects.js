@@ -1,12 +1,17 @@
-// The site API's course descriptions: "subject/<offering>/description" answers one object.
+// The web site's course descriptions: "subject/<offering>/description". An unknown offering
+// (the app writes "null" for a lecture without one) is a 400 with a message.
+// Switch `subjectDescription`: '500'.
+const { badRequest } = require('../request_checks');
 
-const UNKNOWN_SUBJECT = { message: 'المقرر غير موجود', notes: null, url: null, url_text: null };
+function description(req, res, ctx) {
+  if (ctx.state.switches.subjectDescription === '500') return ctx.json(500, { message: 'internal error' });
+  const subject = ctx.state.data.subject_descriptions[ctx.params.subNo];
+  if (!subject) return ctx.json(400, badRequest('المقرر غير موجود على موقع الكلية'));
+  return ctx.json(200, subject);
+}
 
 function register(router) {
-  router.get('/site/subject/:subNo/description', (req, res, ctx) => {
-    const subject = ctx.state.data.subject_descriptions[ctx.params.subNo];
-    return subject ? ctx.json(200, subject) : ctx.json(400, UNKNOWN_SUBJECT);
-  });
+  router.get('/site/subject/:subNo/description', description);
 }
 
 module.exports = { register };

@@ -9,7 +9,8 @@ const registeredAttendance = (state) => require('./attendance').registeredAttend
 const TEACHING_ROLE = 'تدريس';
 const TEACHER = { empNo: 10234, name: 'د. خالد عبدالله القحطاني', section: 'قسم الحاسب الآلي' };
 
-// One entry per section; `meetings` are its weekly lectures (DAY 1 Saturday .. 6 Thursday).
+// One entry per section; `meetings` are its weekly lectures (DAY 1 Saturday .. 6 Thursday), one
+// to three of them; a meeting without a day, time or room is sent with those keys null.
 const SECTIONS = [
   {
     subjectNo: 'CS101',
@@ -44,6 +45,7 @@ const SECTIONS = [
     prefix: 220,
     meetings: [
       { day: 1, dayName: 'السبت', from: 900, to: 1050, room: 'C-012' },
+      { day: 3, dayName: 'الاثنين', from: 800, to: 850, room: 'C-014' },
       { day: 5, dayName: 'الأربعاء', from: 900, to: 1050, room: 'C-012' },
     ],
   },
@@ -57,6 +59,17 @@ const SECTIONS = [
     prefix: 220,
     meetings: [{ day: 6, dayName: 'الخميس', from: 1300, to: 1450, room: 'D-330' }],
   },
+  {
+    // Supervised projects have no lecture hall and no fixed time.
+    subjectNo: 'CS499',
+    subNo: 4804,
+    branchNo: 1,
+    name: 'مشروع التخرج',
+    dept: 'علوم الحاسب',
+    size: 12,
+    prefix: 120,
+    meetings: [{ day: null, dayName: null, from: null, to: null, room: null }],
+  },
 ];
 
 const FIRST_NAMES = ['محمد', 'عبدالرحمن', 'فهد', 'سلمان', 'يوسف', 'عمر', 'نورة', 'ريم', 'سارة', 'لمى', 'خالد', 'هند'];
@@ -65,6 +78,7 @@ const FAMILY_NAMES = ['العتيبي', 'القحطاني', 'الشمري', 'ا�
 const WEEKS_OF_LECTURES = 12;
 
 const pad = (number) => String(number).padStart(2, '0');
+const clock = (time) => `${pad(Math.floor(time / 100))}:${pad(time % 100)}`;
 const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const isoLocal = (date) => `${dayText(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
 
@@ -171,7 +185,7 @@ function timetable() {
       DAYNAME: meeting.dayName,
       TIMEFROM: meeting.from,
       TIMETO: meeting.to,
-      TRTIME: `${pad(Math.floor(meeting.from / 100))}:${pad(meeting.from % 100)} - ${pad(Math.floor(meeting.to / 100))}:${pad(meeting.to % 100)}`,
+      TRTIME: meeting.from === null ? null : `${clock(meeting.from)} - ${clock(meeting.to)}`,
       BRANCH_NO: section.branchNo,
       ROOM_NO: meeting.room,
       SIGN_NAME: TEACHER.name,
@@ -274,4 +288,4 @@ function register(router) {
   router.get('/api/student/attendance/:subNo/:branchNo', attendance);
 }
 
-module.exports = { register, SECTIONS, studentNumber };
+module.exports = { register, SECTIONS, TEACHER, TEACHING_ROLE, findSection, studentNumber };

@@ -9,6 +9,13 @@ import { ticketPassPath } from './ticket_pass_shape';
 /** A picture the dialog paints white inside its badge (the `SvgPictures` members fit). */
 export type DialogIcon = React.ComponentType<{ width?: number; height?: number; tintColor?: string }>;
 
+/** One of the kit's own glyphs as a dialog icon. */
+export function kitDialogIcon(Glyph: React.ComponentType<{ size: number; color: string }>): DialogIcon {
+  return function KitDialogIcon({ width = 20, tintColor = '#FFFFFF' }) {
+    return <Glyph size={width} color={tintColor} />;
+  };
+}
+
 export interface InfoDialogProps {
   content: React.ReactNode;
   icon: DialogIcon;

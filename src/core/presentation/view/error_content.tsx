@@ -1,4 +1,5 @@
 import React from 'react';
+import { ServerFailure, type Failure } from '../../error/failures';
 import { hasHost, isAllowedLink, openExternalLink } from '../../utils/helper/external_link';
 import type { CustomBaseViewModel } from '../../viewmodel/custom_base_view_model';
 import { EmptyView } from './empty_view';
@@ -14,14 +15,18 @@ const isOpenableLink = (url: string | undefined): url is string => url !== undef
  * Without `retry` no panel offers a retry button.
  */
 export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
-  if (viewModel.isNoInternetConnection) return EmptyView.showInternetError(retry);
-  if (viewModel.isServerError && viewModel.messageError !== undefined) {
-    const url = viewModel.urlError;
-    const link = isOpenableLink(url) ? url : undefined;
+  return failureContent(viewModel.modelError, retry);
+}
+
+/** The same panel for the failure of one load of a screen that runs several. */
+export function failureContent(failure: Failure | undefined, retry?: () => void): React.ReactElement {
+  if (failure?.kind === 'internet' || failure?.kind === 'cache') return EmptyView.showInternetError(retry);
+  if (failure instanceof ServerFailure && failure.message !== undefined) {
+    const link = isOpenableLink(failure.url) ? failure.url : undefined;
     return EmptyView.showOtherError({
-      title: viewModel.messageError,
-      message: viewModel.noteError ?? '',
-      actionText: link === undefined ? '' : (viewModel.urlTextButton ?? LINK_BUTTON_TEXT),
+      title: failure.message,
+      message: failure.notes ?? '',
+      actionText: link === undefined ? '' : (failure.urlText ?? LINK_BUTTON_TEXT),
       onPress: link === undefined ? undefined : () => void openExternalLink(link),
     });
   }

@@ -25,6 +25,19 @@ function strokeIcon(name: string, path: string, mirrorInRtl = false): React.Comp
   return Icon;
 }
 
+/** A filled glyph of the Material set, in one colour. */
+export function filledIcon(name: string, path: string): React.ComponentType<KitIconProps> {
+  function Icon({ size, color }: KitIconProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
+        <Path d={path} fill={color} />
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}
+
 /** The few standard glyphs the kit draws itself (the app ships no icon font). */
 export const KitIcons = {
   /** Points to where the user came from: right in a right-to-left layout. */
@@ -44,5 +57,21 @@ export const KitIcons = {
   notificationAdd: strokeIcon(
     'icon-notification-add',
     'M16 9.5V10c0 5 2.5 7 2.5 7h-15S6 15 6 10a6 6 0 0 1 7.5-5.8M13.7 20a2 2 0 0 1-3.4 0M19 2v6M16 5h6',
+  ),
+  /** Points on, towards the end of the line: left in a right-to-left layout. */
+  forward: strokeIcon('icon-forward', 'M9 6l6 6-6 6', true),
+  link: strokeIcon('icon-link', 'M10 13a5 5 0 0 0 7.5.5l3-3a5 5 0 0 0-7-7l-1.7 1.7M14 11a5 5 0 0 0-7.5-.5l-3 3a5 5 0 0 0 7 7l1.7-1.7'),
+  circle: strokeIcon('icon-circle', 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z'),
+  checkCircle: filledIcon(
+    'icon-check-circle',
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  ),
+  textIncrease: filledIcon(
+    'icon-text-increase',
+    'M.99 19h2.42l1.27-3.58h5.65L11.59 19h2.42L8.75 5h-2.5L.99 19zm4.42-5.61L7.44 7.6h.12l2.03 5.79H5.41zM20 11h3v2h-3v3h-2v-3h-3v-2h3V8h2v3z',
+  ),
+  textDecrease: filledIcon(
+    'icon-text-decrease',
+    'M.99 19h2.42l1.27-3.58h5.65L11.59 19h2.42L8.75 5h-2.5L.99 19zm4.42-5.61L7.44 7.6h.12l2.03 5.79H5.41zM23 11v2h-8v-2h8z',
   ),
 } as const;

@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { InfoDialog } from '@/core/presentation/dialogs/info_dialog';
 import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme, useThemeProvider } from '@/core/presentation/resources/theme_scope';
 import type { ThemeMode } from '@/core/presentation/resources/theme_provider';
-import { PlaceholderPage } from '@/core/presentation/view/placeholder_page';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
 import { DayNightSwitch } from './day_night_switch';
 import { showUserQrDialog } from './user_qr_dialog';
@@ -31,19 +29,16 @@ export function QrAction({ userId }: { userId: string }) {
   );
 }
 
-// Holds the place of the teacher's send-notification form until that form is built.
-function SendNotificationSlot() {
-  return <PlaceholderPage title="ارسال اشعار" />;
+// The dialog's code is loaded when it is first opened.
+async function openSendNotificationDialog(): Promise<void> {
+  const { showSendNotificationDialog } = await import('@/features/teacher/taecher_table/presentation/view/send_notification_view');
+  await showSendNotificationDialog();
 }
 
 export function SendNotificationAction() {
   const theme = useAppTheme();
   const su = useScreenUtil();
-  const open = () =>
-    void InfoDialog.show({
-      icon: ({ width = 20, tintColor = '#FFFFFF' }) => <KitIcons.notificationAdd size={width} color={tintColor} />,
-      content: <SendNotificationSlot />,
-    });
+  const open = () => void openSendNotificationDialog();
   return (
     <ActionButton label="ارسال اشعار" onPress={open}>
       <KitIcons.notificationAdd size={su.r(25)} color={theme.colors.appBarForeground} />

@@ -77,6 +77,7 @@ export class TeacherStandIn {
     sl.registerSingleton(DioClient, this.client);
     sl.registerSingleton(NetworkInfo, this.network);
     jest.spyOn(config, 'mobileBaseApi', 'get').mockReturnValue(`${this.server.url}/api/`);
+    jest.spyOn(config, 'siteApi', 'get').mockReturnValue(`${this.server.url}/site/`);
     const teacher = users.find((user) => user.role === 'تدريس');
     const { access_token: token } = this.server.state.sessions.issue(teacher, clients.clientId, 3600);
     await this.prefs.setToken(token);

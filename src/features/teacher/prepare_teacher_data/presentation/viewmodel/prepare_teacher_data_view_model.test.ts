@@ -50,22 +50,23 @@ describe('PrepareTeacherDataViewModel', () => {
     const preparation = viewModel();
     await preparation.startGetTeacherTable();
 
-    // Six meetings in four sections: CS101-1 meets twice a week.
-    expect(preparation.courses).toHaveLength(6);
-    expect(preparation.groupedCourse.map((group) => group.length)).toEqual([2, 1, 2, 1]);
+    // Eight meetings in five sections: CS101-1 meets twice a week, MATH201-1 three times.
+    expect(preparation.courses).toHaveLength(8);
+    expect(preparation.groupedCourse.map((group) => group.length)).toEqual([2, 1, 3, 1, 1]);
     const timetable = cachedList('CACHED_TEACHER_TABLE_SCHEDULE');
-    expect(timetable).toHaveLength(6);
+    expect(timetable).toHaveLength(8);
     expect(Object.keys(timetable[0])).toHaveLength(23);
     expect(new Set(timetable.map((course) => course.lastUpdate)).size).toBe(1);
     expect(rosterPaths()).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(PREPARATION_STEP_MS);
-    await standIn.until(() => preparation.finishedRosters === 4);
+    await standIn.until(() => preparation.finishedRosters === 5);
     expect(rosterPaths()).toEqual([
       '/api/student/list//4501/1',
       '/api/student/list//4501/2',
       '/api/student/list//4602/1',
       '/api/student/list//4703/3',
+      '/api/student/list//4804/1',
     ]);
     expect(preparation.progress).toBe(1);
     expect(cachedList('{sub_no: 4501, branch_no: 1}')).toHaveLength(30);
@@ -80,14 +81,14 @@ describe('PrepareTeacherDataViewModel', () => {
     const first = viewModel();
     await first.startGetTeacherTable();
     await jest.advanceTimersByTimeAsync(PREPARATION_STEP_MS);
-    await standIn.until(() => first.finishedRosters === 4);
+    await standIn.until(() => first.finishedRosters === 5);
     const requestsOnline = standIn.requests('/student/').length;
 
     standIn.online = false;
     const offline = viewModel();
     await offline.startGetTeacherTable();
     await jest.advanceTimersByTimeAsync(PREPARATION_STEP_MS);
-    await standIn.until(() => offline.finishedRosters === 4);
+    await standIn.until(() => offline.finishedRosters === 5);
     expect(offline.hasError).toBe(false);
     expect(standIn.requests('/student/')).toHaveLength(requestsOnline);
   });

@@ -1,16 +1,2 @@
-/** One section of one course offering, as the roster request and its cache key name it. */
-export class CourseParams {
-  constructor(
-    readonly subNo: string,
-    readonly branchNo: string,
-  ) {}
-
-  toJson(): { sub_no: string; branch_no: string } {
-    return { sub_no: this.subNo, branch_no: this.branchNo };
-  }
-
-  /** The text form of the map, e.g. "{sub_no: 45, branch_no: 3}": the roster's preference key. */
-  get cacheKey(): string {
-    return `{sub_no: ${this.subNo}, branch_no: ${this.branchNo}}`;
-  }
-}
+// The section's parameters are the core's: the course details and the student screens send them too.
+export { CourseParams } from '@/core/course/course_params';

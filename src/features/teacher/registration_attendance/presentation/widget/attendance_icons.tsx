@@ -1,26 +1,8 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
-
-interface IconProps {
-  size: number;
-  color: string;
-}
-
-function filledIcon(name: string, path: string): React.ComponentType<IconProps> {
-  function Icon({ size, color }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
-        <Path d={path} fill={color} />
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return Icon;
-}
+import { KitIcons, filledIcon } from '@/core/presentation/widget/kit_icons';
 
 /** The Material glyphs of the registration screen (the app ships no icon font). */
 export const AttendanceIcons = {
-  checkCircle: filledIcon('icon-check-circle', 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z'),
+  checkCircle: KitIcons.checkCircle,
   cancel: filledIcon(
     'icon-cancel',
     'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z',
@@ -36,12 +18,6 @@ export const AttendanceIcons = {
     'M16 7h-1l-1-1h-4L9 7H8c-1.1 0-2 .9-2 2v6c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V9c0-1.1-.9-2-2-2zm0 8H8V9h1.83l1-1h2.34l1 1H16v6zm-4-5.5a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5zM8.57.51l4.48 4.48V2.04c4.72.47 8.48 4.23 8.95 8.95h2C23.34 5.02 18.57.26 12 .26c-1.19 0-2.33.09-3.43.25zM11 21.96c-4.72-.47-8.48-4.23-8.95-8.95H.05c.66 5.97 5.43 10.73 11.95 10.73 1.19 0 2.33-.09 3.43-.25l-4.43-4.48v2.95z',
   ),
   add: filledIcon('icon-add', 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z'),
-  textIncrease: filledIcon(
-    'icon-text-increase',
-    'M.99 19h2.42l1.27-3.58h5.65L11.59 19h2.42L8.75 5h-2.5L.99 19zm4.42-5.61L7.44 7.6h.12l2.03 5.79H5.41zM20 11h3v2h-3v3h-2v-3h-3v-2h3V8h2v3z',
-  ),
-  textDecrease: filledIcon(
-    'icon-text-decrease',
-    'M.99 19h2.42l1.27-3.58h5.65L11.59 19h2.42L8.75 5h-2.5L.99 19zm4.42-5.61L7.44 7.6h.12l2.03 5.79H5.41zM23 11v2h-8v-2h8z',
-  ),
+  textIncrease: KitIcons.textIncrease,
+  textDecrease: KitIcons.textDecrease,
 } as const;

@@ -1,3 +1,5 @@
+import { dayNumberOf, type WeekValue } from './week_value';
+
 /** One weekly meeting of one course section in the teacher's timetable. */
 export interface Course {
   readonly empno?: number;
@@ -42,4 +44,23 @@ export function groupCoursesBySection(courses: readonly Course[]): Course[][] {
     else groups.set(key, [course]);
   }
   return [...groups.values()];
+}
+
+/** Two timetable entries name the same section when their offering and section numbers agree. */
+export const isSameSection = (a: Course, b: Course): boolean => a.subNo === b.subNo && a.branchNo === b.branchNo;
+
+/** The lecture's week day as a whole number (5.0 is 5, 2.9 is 2); none is 0, which no day has. */
+export const courseDayNumber = (course: Course): number => Math.trunc(course.day ?? 0);
+
+/** The lectures of one week day, earliest first (by TIMEFROM, none counting as 0); the list is not changed. */
+export function coursesOfDay(courses: readonly Course[], value: WeekValue): Course[] {
+  const dayNumber = dayNumberOf(value);
+  return courses
+    .filter((course) => courseDayNumber(course) === dayNumber)
+    .sort((a, b) => (a.timeFrom ?? 0) - (b.timeFrom ?? 0));
+}
+
+/** The group of the section a lecture belongs to: the first group led by the same course and section number. */
+export function sectionGroupOf(courses: readonly Course[], course: Course): Course[] | undefined {
+  return groupCoursesBySection(courses).find(([first]) => first.subjectNo === course.subjectNo && first.branchNo === course.branchNo);
 }

@@ -1,0 +1,53 @@
+import { DatePatterns, reformatDate } from '../utils/helper/date_patterns';
+import { optionalBool, optionalReal, optionalText } from '../utils/helper/json_readers';
+import { jsonModel } from '../utils/helper/json_model';
+
+/** What a notification card shows; the notifications list has a model of its own with these fields. */
+export interface NotificationCardData {
+  readonly logTitle?: string;
+  readonly logMessage?: string;
+  readonly image?: string;
+  readonly url?: string;
+  readonly date?: string;
+}
+
+/** One notification a teacher sent to a section. */
+export interface NotificationData extends NotificationCardData {
+  readonly id?: number;
+  readonly isRead?: boolean;
+  readonly semesterNo?: number;
+  readonly subNo?: number;
+  readonly subjectName?: string;
+  readonly branchNo?: number;
+  readonly empName?: string;
+  readonly sentBy?: number;
+}
+
+export const NotificationDataModel = jsonModel<NotificationData>({
+  id: ['log_id', optionalReal],
+  logTitle: ['log_title', optionalText],
+  logMessage: ['log_message', optionalText],
+  image: ['image', optionalText],
+  url: ['url', optionalText],
+  isRead: ['isread', optionalBool],
+  date: ['created_date', optionalText],
+  semesterNo: ['semester_no', optionalReal],
+  subNo: ['sub_no', optionalReal],
+  subjectName: ['subject_name', optionalText],
+  branchNo: ['branch_no', optionalReal],
+  empName: ['emp_name', optionalText],
+  sentBy: ['sent_by', optionalReal],
+});
+
+const SERVER_DATE_TIME_LENGTH = '2024-03-05T10:20:00'.length;
+
+/**
+ * The day of a notification, "dd/MM/yyyy"; a text that is not a server date stays as it came.
+ * Anything after the seconds (a fraction, a zone) is ignored.
+ */
+export function formatNotificationDate(date: string | undefined): string {
+  const text = date ?? '';
+  const head = text.slice(0, SERVER_DATE_TIME_LENGTH);
+  const formatted = reformatDate(head, DatePatterns.serverDateTime, 'dd/MM/yyyy');
+  return formatted === head ? text : formatted;
+}

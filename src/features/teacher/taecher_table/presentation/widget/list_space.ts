@@ -1,0 +1,2 @@
+/** Room under a list for the root screen's floating bottom bar. */
+export const LIST_BOTTOM_SPACE = 130;
