@@ -1,4 +1,5 @@
 import React from 'react';
+import { ServerFailure, type Failure } from '../../error/failures';
 import { hasHost, isAllowedLink, openExternalLink } from '../../utils/helper/external_link';
 import type { CustomBaseViewModel } from '../../viewmodel/custom_base_view_model';
 import { EmptyView } from './empty_view';
@@ -13,17 +14,21 @@ const isOpenableLink = (url: string | undefined): url is string => url !== undef
  * message (with a link button when it sent a usable address; no retry), or the general panel.
  * Without `retry` no panel offers a retry button.
  */
-export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
-  if (viewModel.isNoInternetConnection) return EmptyView.showInternetError(retry);
-  if (viewModel.isServerError && viewModel.messageError !== undefined) {
-    const url = viewModel.urlError;
-    const link = isOpenableLink(url) ? url : undefined;
+export function failureContent(failure: Failure | undefined, retry?: () => void): React.ReactElement {
+  if (failure?.kind === 'internet' || failure?.kind === 'cache') return EmptyView.showInternetError(retry);
+  if (failure instanceof ServerFailure && failure.message !== undefined) {
+    const link = isOpenableLink(failure.url) ? failure.url : undefined;
     return EmptyView.showOtherError({
-      title: viewModel.messageError,
-      message: viewModel.noteError ?? '',
-      actionText: link === undefined ? '' : (viewModel.urlTextButton ?? LINK_BUTTON_TEXT),
+      title: failure.message,
+      message: failure.notes ?? '',
+      actionText: link === undefined ? '' : (failure.urlText ?? LINK_BUTTON_TEXT),
       onPress: link === undefined ? undefined : () => void openExternalLink(link),
     });
   }
   return EmptyView.showOtherError({ onPress: retry });
+}
+
+/** The panel for the view model's model-wide error. */
+export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
+  return failureContent(viewModel.modelError, retry);
 }
