@@ -1,16 +1,10 @@
-// The staff member "staff1": his profile, his attendance transactions and holiday requests (dated
-// around the day the servers start, so the screens' default ranges hold them), the types he may
-// choose, and the computer centre's doors he may open. Routes change copies of this (a reset
-// restores it); the presence state starts as the `presence` switch says (routes/staff.js).
-
-const now = new Date();
-const pad = (number) => String(number).padStart(2, '0');
-const dayOf = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-/** The servers' "yyyy-MM-ddTHH:mm:ss", `offset` days from today. */
-const stamp = (offset, hours = 0, minutes = 0) => {
-  const day = dayOf(offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hours)}:${pad(minutes)}:00`;
-};
+// The staff member "staff1": his profile, his attendance transactions and holiday requests, the
+// types he may choose, and the computer centre's doors he may open. Routes change copies of this (a
+// reset restores it); the presence state starts as the `presence` switch says (routes/staff.js).
+//
+// The requests are dated around "today" (the servers' date, or the `today` switch), so the screens'
+// default ranges hold them: `days` gives, for each date field, its distance from today in days
+// and the time of day ("ins_date" of -1 at 08:40 is yesterday at 08:40).
 
 const MANAGER = { mgr_no: 20011, mgr_name: 'أ. فهد عبدالعزيز السبيعي' };
 // "mgr_agree" is the state the lists are filtered by: 1 not signed, 2 confirmed, 0 rejected.
@@ -27,7 +21,7 @@ function transaction(tagNo, type, offset, { exit, back, period, notes, agree, re
     holiday_name: type.holiday_name,
     return_time: back,
     reject_reason: rejectReason,
-    ins_date: stamp(offset, 8, 40),
+    ins_date: null,
     return_time1: back,
     exit_time: exit,
     total_period: period,
@@ -35,6 +29,7 @@ function transaction(tagNo, type, offset, { exit, back, period, notes, agree, re
     mgr_agree: agree,
     mgr_agree_name: DECISIONS[agree],
     ...MANAGER,
+    days: { ins_date: [offset, '08:40'] },
   };
 }
 
@@ -43,13 +38,14 @@ function holiday(tagNo, type, firstOffset, lastOffset, { notes, agree, rejectRea
     tag_no: tagNo,
     holiday_type: type.holiday_no,
     holiday_name: type.holiday_name,
-    start_date: stamp(firstOffset),
-    end_date: stamp(lastOffset),
+    start_date: null,
+    end_date: null,
     reject_reason: rejectReason,
     notes,
     mgr_agree: agree,
     mgr_agree_name: DECISIONS[agree],
     ...MANAGER,
+    days: { start_date: [firstOffset, '00:00'], end_date: [lastOffset, '00:00'] },
   };
 }
 
@@ -107,8 +103,9 @@ module.exports = {
     }),
   ],
   holidays: [
-    holiday(8101, annual, 12, 16, { notes: 'سفر عائلي', agree: 1 }),
-    holiday(8090, sick, -31, -29, { notes: 'تقرير طبي مرفق', agree: 2 }),
+    holiday(8101, sick, -4, -2, { notes: 'تقرير طبي من المستشفى', agree: 1 }),
+    holiday(8110, annual, 40, 44, { notes: 'سفر عائلي', agree: 1 }),
+    holiday(8090, annual, -31, -29, { notes: 'زيارة عائلية', agree: 2 }),
     holiday(8070, urgent, -62, -62, { notes: 'ظرف طارئ', agree: 0, rejectReason: 'لم يرفق ما يثبت الظرف' }),
   ],
   nextTagNo: 9001,

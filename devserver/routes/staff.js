@@ -12,6 +12,8 @@
 // - `staffErrors`: {"<METHOD> <path after student/>": kind} makes that operation fail with kind 400
 //   (an error body), 'bare400' (a 400 without "message"), 500 or 'unreadable' (a 200 that does not
 //   fit its operation), e.g. {"GET emp-transactions-table": 500}.
+// - `today`: "yyyy-MM-dd", the day the staff member's requests are dated around and the reports
+//   end at (the servers' own date unless set).
 const clients = require('../data/clients');
 
 const STAFF_ROLE = 'اداري';
@@ -111,7 +113,33 @@ function tagNoOf(req, ctx) {
 
 // --- state ---
 
-const staffOf = (ctx) => ctx.state.data.staff;
+/** Today, or the day the `today` switch names. */
+function todayOf(ctx) {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(ctx.state.switches.today ?? '');
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : startOfDay(new Date());
+}
+
+/** Dates the data file gives as days from today become the servers' "yyyy-MM-ddTHH:mm:ss". */
+function placeAround(record, today) {
+  if (!record.days) return record;
+  const { days, ...placed } = record;
+  for (const [field, [offset, time]] of Object.entries(days)) {
+    placed[field] = `${dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset))}T${time}:00`;
+  }
+  return placed;
+}
+
+/** The staff member's data, its requests dated (once per reset) around today. */
+function staffOf(ctx) {
+  const staff = ctx.state.data.staff;
+  if (!staff.placed) {
+    const today = todayOf(ctx);
+    staff.transactions = staff.transactions.map((record) => placeAround(record, today));
+    staff.holidays = staff.holidays.map((record) => placeAround(record, today));
+    staff.placed = true;
+  }
+  return staff;
+}
 
 const PRESENCE_CASES = {
   P: { code: 'P', time: null, tagno: null },
@@ -175,9 +203,8 @@ function removeUnsigned(items, tagNo, what) {
 
 // --- reports ---
 
-function daysOf({ from, to }) {
+function daysOf({ from, to }, today) {
   const days = [];
-  const today = startOfDay(new Date());
   const last = to < today ? to : today;
   for (let date = new Date(from); date <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
     days.push(date);
@@ -218,9 +245,9 @@ function attendanceRow(staff, date) {
   };
 }
 
-function attendanceTable(staff, wanted) {
+function attendanceTable(staff, wanted, today) {
   if (wanted.to - wanted.from > LONGEST_REPORT_DAYS * 86_400_000) throw new RequestError('المدة المطلوبة أطول من سنة');
-  return daysOf(wanted)
+  return daysOf(wanted, today)
     .filter((date) => date.getDay() !== FRIDAY && date.getDay() !== SATURDAY)
     .map((date) => attendanceRow(staff, date));
 }
@@ -326,7 +353,7 @@ const OPERATIONS = [
   ['POST', 'emp-holiday', (req, ctx) => addHoliday(ctx, fieldsOf(req, ctx, ['vac_type', 'start_date', 'end_date', 'note']))],
   ['GET', 'emp-attendance-table', (req, ctx) => {
     const fields = fieldsOf(req, ctx, ['date_from', 'date_to']);
-    return ctx.json(200, attendanceTable(staffOf(ctx), range(fields)));
+    return ctx.json(200, attendanceTable(staffOf(ctx), range(fields), todayOf(ctx)));
   }],
   ['GET', 'emp-auto-discount-table', (req, ctx) => {
     const fields = fieldsOf(req, ctx, ['date_from', 'date_to']);
@@ -358,13 +385,14 @@ function addTransaction(ctx, fields) {
   const type = typeOf(staff.transactionTypes, integer(fields, 'trans_no'), 'نوع الحركة');
   const note = text(fields, 'note');
   const now = new Date();
+  const today = todayOf(ctx);
   staff.transactions.unshift({
     tag_no: staff.nextTagNo++,
     holiday_no: type.holiday_no,
     holiday_name: type.holiday_name,
     return_time: null,
     reject_reason: null,
-    ins_date: `${dayText(now)}T${clockOf(now)}:00`,
+    ins_date: `${dayText(today)}T${clockOf(now)}:00`,
     return_time1: null,
     exit_time: clockOf(now),
     total_period: null,

@@ -36,7 +36,7 @@ async function openDashboard() {
     </>,
   );
   await screen.findByText('سارة إبراهيم الشمري');
-  await waitFor(() => expect(screen.queryByTestId('presence-progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('presence-progress')).not.toBeOnTheScreen());
 }
 
 const infoLine = () => screen.getByTestId('attendance-info');
@@ -57,7 +57,7 @@ describe('the profile', () => {
   it('without an e-mail lists four rows and copies the reformatted balance', async () => {
     standIn.data.profile.email = '';
     await openDashboard();
-    expect(screen.queryByText(DashboardViewTexts.email)).toBeNull();
+    expect(screen.queryByText(DashboardViewTexts.email)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText(DashboardViewTexts.copy));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('18يوم :5ساعة :30 دقيقة'));
   });
@@ -88,7 +88,7 @@ describe('the presence card', () => {
     expect(infoLine()).toHaveTextContent(info, { exact: true });
     const shownCaptions = CAPTIONS.filter((caption) => screen.queryByText(caption) !== null);
     expect(shownCaptions).toEqual(button ? [button] : []);
-    expect(screen.queryByText('اعادة المحاولة')).toBeNull();
+    expect(screen.queryByText('اعادة المحاولة')).not.toBeOnTheScreen();
   });
 
   it('a failed state load offers a retry on the card that loads the state again', async () => {
@@ -116,7 +116,7 @@ describe('the presence card', () => {
     expect(screen.getByText(question)).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('تسجيل إنصراف').at(-1)!);
     await waitFor(() => expect(standIn.requests('emp-departure', 'POST')).toHaveLength(1));
-    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.queryByText(question)).not.toBeOnTheScreen();
   });
 
   it('"الغاء" closes the question without a registration', async () => {
@@ -124,7 +124,7 @@ describe('the presence card', () => {
     await openDashboard();
     fireEvent.press(screen.getByText('تسجيل الانصراف'));
     fireEvent.press(await screen.findByText('الغاء'));
-    await waitFor(() => expect(screen.queryByText('الغاء')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('الغاء')).not.toBeOnTheScreen());
     expect(standIn.requests('emp-departure')).toEqual([]);
   });
 });
