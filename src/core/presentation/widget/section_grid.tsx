@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { AssetImages } from '../resources/asset_images';
@@ -62,7 +63,7 @@ export function SectionGrid({ sections, onTap }: SectionGridProps) {
   };
   return (
     <View style={styles.page}>
-      <Image source={AssetImages.img_more_background} resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
       <View style={[StyleSheet.absoluteFill, styles.multiply, { backgroundColor: theme.colors.scaffoldBackground }]} />
       <SafeAreaView edges={['left', 'right']} style={[styles.page, { padding: gap, gap }]}>
         {rows.map((first) => (

@@ -70,7 +70,7 @@ export function IconRow({ icon: Icon, label, value }: IconRowProps) {
   const su = useScreenUtil();
   return (
     <View style={[styles.iconRow, { gap: su.w(6), paddingVertical: su.h(4) }]}>
-      <Icon size={su.r(16)} color={theme.colors.primary} />
+      <Icon size={su.r(16)} color={theme.colors.indicator} />
       <Text style={theme.textTheme.bodySmall}>{t(label)}</Text>
       <Text style={[theme.textTheme.bodyMedium, styles.fill]}>{value}</Text>
     </View>
@@ -91,7 +91,7 @@ function EndPointBlock({ point }: { point: EndPoint }) {
   return (
     <View style={[styles.endPoint, { gap: su.h(4) }]}>
       <View style={styles.iconRow}>
-        <Icon size={su.r(16)} color={theme.colors.primary} />
+        <Icon size={su.r(16)} color={theme.colors.indicator} />
         <Text style={[theme.textTheme.bodyMedium, styles.bold, { marginStart: su.w(4) }]}>{point.value}</Text>
       </View>
       <Text style={theme.textTheme.bodySmall}>{t(point.label)}</Text>
