@@ -50,14 +50,16 @@ export function DoorTile({ caption, isHighlighted, isOpening, isFavorite, isAddr
         !isAddressable && styles.unavailable,
       ]}
     >
+      {/* The card's own tap lies under its rows, so the heart and the switch are not nested in it. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityState={{ disabled: !canOpen }}
         disabled={!canOpen}
         onPress={onOpen}
-        style={{ padding: su.r(12), gap: su.h(6) }}
-      >
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.rows, { padding: su.r(12), gap: su.h(6) }]}>
         <View style={styles.row}>
           <Text style={[theme.textTheme.bodySmall, styles.fill, { color: textColor }]}>{t(DoorTileTexts.room)}</Text>
           <Pressable
@@ -67,6 +69,7 @@ export function DoorTile({ caption, isHighlighted, isOpening, isFavorite, isAddr
             disabled={!isAddressable}
             hitSlop={8}
             onPress={onHeart}
+            style={styles.touchable}
           >
             <Heart size={su.r(20)} color={isFavorite ? AppColors.red : AppColors.gray} />
           </Pressable>
@@ -82,21 +85,24 @@ export function DoorTile({ caption, isHighlighted, isOpening, isFavorite, isAddr
             // Either way round it asks to open the door; the switch only shows the light.
             onValueChange={() => onOpen()}
             trackColor={{ true: AppColors.secondary, false: AppColors.lightGray }}
-            style={Platform.OS === 'web' ? styles.webSwitch : undefined}
+            style={[styles.touchable, Platform.OS === 'web' && styles.webSwitch]}
           />
         </View>
         {isAddressable ? null : <Text style={[theme.textTheme.bodySmall, { color: textColor }]}>{t(DoorTileTexts.unavailable)}</Text>}
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, pointerEvents: 'none' },
   card: { overflow: 'hidden' },
   shadow: { elevation: 6, boxShadow: '0px 4px 10px #0C58A455' },
   unavailable: { opacity: 0.55 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  caption: { flex: 1, fontWeight: '700' },
+  // Taps on the texts reach the card's own tap below.
+  rows: { pointerEvents: 'box-none' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
+  touchable: { pointerEvents: 'auto' },
+  caption: { flex: 1, fontWeight: '700', pointerEvents: 'none' },
   webSwitch: { transform: [{ scale: 0.8 }] },
 });

@@ -130,7 +130,7 @@ describe('the presence card', () => {
 });
 
 describe('TimeWidget', () => {
-  const shown = () => ['ساعات', 'دقائق', 'ثواني'].map((label) => within(screen.getByLabelText(label)).getByText(/^\d\d$/).props.children);
+  const shown = () => ['hours', 'minutes', 'seconds'].map((unit) => within(screen.getByTestId(`clock-${unit}`)).getByText(/^\d\d$/).props.children);
 
   it.each([
     [new Date(2024, 4, 14, 13, 5, 9), ['01', '05', '09'], ['01', '05', '10']],

@@ -17,12 +17,12 @@ function clockTexts(now: Date): ClockTexts {
   return { seconds: formatDate(now, 'ss'), minutes: formatDate(now, 'mm'), hours: formatDate(now, 'hh') };
 }
 
-function ClockBox({ text, label }: { text: string; label: string }) {
+function ClockBox({ text, testID }: { text: string; testID: string }) {
   const theme = useAppTheme();
   const su = useScreenUtil();
   return (
     <View
-      accessibilityLabel={label}
+      testID={testID}
       style={[styles.box, { backgroundColor: theme.colors.scaffoldBackground, borderRadius: su.r(8), width: su.r(44), height: su.r(40) }]}
     >
       <Text style={[theme.textTheme.titleLarge, styles.digits]}>{text}</Text>
@@ -46,12 +46,17 @@ export function TimeWidget() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <View style={styles.row} accessibilityRole="timer" testID="live-clock">
-      <ClockBox text={texts.seconds} label="ثواني" />
+    <View
+      style={styles.row}
+      accessibilityRole="timer"
+      accessibilityLabel={`${texts.hours}:${texts.minutes}:${texts.seconds}`}
+      testID="live-clock"
+    >
+      <ClockBox text={texts.seconds} testID="clock-seconds" />
       <Colon />
-      <ClockBox text={texts.minutes} label="دقائق" />
+      <ClockBox text={texts.minutes} testID="clock-minutes" />
       <Colon />
-      <ClockBox text={texts.hours} label="ساعات" />
+      <ClockBox text={texts.hours} testID="clock-hours" />
     </View>
   );
 }
