@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import clients from '../devserver/data/clients.js';
 import { PROJECT_ROOT, runCommand } from './run_command.mjs';
+import { copyWebAssets } from './web_assets.mjs';
 
 const BUILD_SETTINGS = {
   EXPO_PUBLIC_SITE_API: '/site/',
@@ -40,6 +41,7 @@ function printBundleSizes() {
 const env = { ...process.env };
 for (const [name, value] of Object.entries(BUILD_SETTINGS)) env[name] ??= value;
 
+copyWebAssets();
 const code = await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env });
 if (code === 0) printBundleSizes();
 process.exit(code);

@@ -1,5 +1,6 @@
 import { ServerException } from './exceptions';
-import { ServerFailure } from './failures';
+import { FailureTexts, failureText } from './failure_text';
+import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } from './failures';
 
 type FailureCase = [string, unknown, Partial<Record<'message' | 'notes' | 'url' | 'urlText', string>>];
 
@@ -38,5 +39,17 @@ describe('the text of an exception', () => {
     ['no data', undefined, ''],
   ])('%s', (_name, data, text) => {
     expect(String(new ServerException(data))).toBe(text);
+  });
+});
+
+describe('failureText', () => {
+  it.each<[string, Failure, string]>([
+    ['a server message', new ServerFailure('الرصيد غير كاف'), 'الرصيد غير كاف'],
+    ['a server failure without message', new ServerFailure(), FailureTexts.general],
+    ['an empty server message', new ServerFailure(''), FailureTexts.general],
+    ['no connection', new InternetConnectionFailure(), FailureTexts.noConnection],
+    ['no cache', new CacheFailure(), FailureTexts.noConnection],
+  ])('%s', (_name, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -44,6 +44,7 @@ export interface StandIn {
 
 const { startDevServer } = require('../../../../devserver/index') as { startDevServer(options: object): Promise<StandIn> };
 export const standInClient = require('../../../../devserver/data/clients') as { clientId: string; clientSecret: string };
+const standInUsers = require('../../../../devserver/data/users') as { userName: string; role: string }[];
 
 export const TEST_DEVICE = new DeviceInfoService('device-7', 'Pixel 8', '34');
 export const TEST_PACKAGE = { version: '2.4.1', buildNumber: '57', packageName: 'edu.college.nivra' };
@@ -88,3 +89,13 @@ export const clientFields = () => ({
   app_version: TEST_PACKAGE.version,
   app_version_code: TEST_PACKAGE.buildNumber,
 });
+
+/** Signs a demo account in as the login screen would leave it, with a token the stand-ins accept. */
+export async function signInOnStandIn(server: StandIn, prefManager: PrefManager, userName: string): Promise<void> {
+  const user = standInUsers.find((candidate) => candidate.userName === userName);
+  if (!user) throw new Error(`no demo account ${userName}`);
+  const { access_token: token } = server.state.sessions.issue(user, standInClient.clientId, 3600);
+  await prefManager.setToken(token);
+  await prefManager.setUserId(userName);
+  await prefManager.setLogin();
+}

@@ -14,11 +14,6 @@ const isOpenableLink = (url: string | undefined): url is string => url !== undef
  * message (with a link button when it sent a usable address; no retry), or the general panel.
  * Without `retry` no panel offers a retry button.
  */
-export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
-  return failureContent(viewModel.modelError, retry);
-}
-
-/** The same panel for the failure of one load of a screen that runs several. */
 export function failureContent(failure: Failure | undefined, retry?: () => void): React.ReactElement {
   if (failure?.kind === 'internet' || failure?.kind === 'cache') return EmptyView.showInternetError(retry);
   if (failure instanceof ServerFailure && failure.message !== undefined) {
@@ -31,4 +26,9 @@ export function failureContent(failure: Failure | undefined, retry?: () => void)
     });
   }
   return EmptyView.showOtherError({ onPress: retry });
+}
+
+/** The panel for the view model's model-wide error. */
+export function errorContent(viewModel: CustomBaseViewModel, retry?: () => void): React.ReactElement {
+  return failureContent(viewModel.modelError, retry);
 }

@@ -29,6 +29,12 @@ export function asJsonList(value: unknown, what = 'body'): unknown[] {
   return value;
 }
 
+/** A body that must be a text: a JSON string, or an answer that is not JSON. */
+export function asText(value: unknown, what = 'body'): string {
+  if (typeof value !== 'string') throw new JsonTypeError(what, 'text', value);
+  return value;
+}
+
 type Check<T> = { name: string; test: (value: unknown) => value is T };
 
 const textCheck: Check<string> = { name: 'text', test: (v): v is string => typeof v === 'string' };

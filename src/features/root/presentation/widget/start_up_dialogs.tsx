@@ -1,23 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { InfoDialog, type DialogIcon } from '@/core/presentation/dialogs/info_dialog';
+import { InfoDialog, kitDialogIcon } from '@/core/presentation/dialogs/info_dialog';
 import { FixedSizeBox } from '@/core/presentation/resources/fixed_size_box';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
 import { ButtonHeightSize, OutlineButton } from '@/core/presentation/widget/nivra_button';
-import { DialogTextButton } from './dialog_text_button';
+import { DialogTextButton } from '@/core/presentation/widget/dialog_text_button';
 
-type KitIcon = (typeof KitIcons)[keyof typeof KitIcons];
-
-function badgeIcon(Icon: KitIcon): DialogIcon {
-  return function BadgeIcon({ width = 20, tintColor = '#FFFFFF' }) {
-    return <Icon size={width} color={tintColor} />;
-  };
-}
-
-const InfoIcon = badgeIcon(KitIcons.infoOutline);
-const UpdateIcon = badgeIcon(KitIcons.update);
+const InfoIcon = kitDialogIcon(KitIcons.infoOutline);
+const UpdateIcon = kitDialogIcon(KitIcons.update);
 
 // Shown as they stand, without the string tables.
 export const NoInternetTexts = {

@@ -1,10 +1,181 @@
 import React from 'react';
-import { PlaceholderPage } from '@/core/presentation/view/placeholder_page';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { showConfirmDialog } from '@/core/presentation/dialogs/confirm_dialog';
+import { AppColors } from '@/core/presentation/resources/app_colors';
+import { SvgPictures } from '@/core/presentation/resources/assets_icons';
+import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useAppTheme } from '@/core/presentation/resources/theme_scope';
+import { errorContent } from '@/core/presentation/view/error_content';
+import { ProfileImage } from '@/core/presentation/widget/profile_image';
+import { i18n } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { DashboardViewModel } from '../viewmodel/dashboard_view_model';
+import { TransactionType } from '../../domain/entities/employee_presence_status';
+import type { ManagerInfo } from '../../domain/entities/manager_info';
+import { DashboardViewModel, vacationBalanceText } from '../viewmodel/dashboard_view_model';
+import { CurrentAttendanceStatusWidget } from '../widget/current_attendance_status_widget';
 
-export function DashboardView() {
-  useViewModel(() => sl.get(DashboardViewModel));
-  return <PlaceholderPage title="ملف الموظف" />;
+export const DashboardViewTexts = {
+  employeeNumber: 'الرقم الوظيفي :',
+  department: 'القــــــــسم:',
+  title: 'المسمى الوظيفي:',
+  attendanceType: 'نــــوع الــــــدوام:',
+  vacationBalance: 'رصيد الاجازات:',
+  email: 'البريد الالكتروني:',
+  copy: 'نسخ',
+  departureTitle: 'تسجيل إنصراف',
+  departureQuestion: 'هل تريد تسجيل إنصراف لهذا اليوم الساعة {{time}} ؟',
+} as const;
+
+// Room under the content for the root screen's floating tab bar.
+const BOTTOM_BAR_SPACE = 130;
+const GREY_BAND = '#8E8E8E1F';
+
+interface ProfileRow {
+  label: string;
+  value: string;
 }
+
+/** Department, title, kind of hours, vacation balance, and the e-mail only when he has one. */
+export function profileRowsOf(info: ManagerInfo): ProfileRow[] {
+  const rows: ProfileRow[] = [
+    { label: DashboardViewTexts.department, value: info.departmentName },
+    { label: DashboardViewTexts.title, value: info.titleName },
+    { label: DashboardViewTexts.attendanceType, value: info.attendanceType },
+    { label: DashboardViewTexts.vacationBalance, value: vacationBalanceText(info.vacationBalance) },
+  ];
+  if (info.email !== '') rows.push({ label: DashboardViewTexts.email, value: info.email });
+  return rows;
+}
+
+/** Asks first, with the time of the moment it opens; a yes registers that departure. */
+function confirmDeparture(viewModel: DashboardViewModel): void {
+  void showConfirmDialog({
+    icon: SvgPictures.ic_logout,
+    title: DashboardViewTexts.departureTitle,
+    question: i18n.t(DashboardViewTexts.departureQuestion, { time: viewModel.timeNow }),
+    confirmText: DashboardViewTexts.departureTitle,
+    confirmColor: AppColors.red,
+    onConfirm: () => void viewModel.startDepartureUseCase(),
+  });
+}
+
+function ProfileBlock({ viewModel }: { viewModel: DashboardViewModel }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const info = viewModel.managerInfo;
+  return (
+    <View style={styles.centre}>
+      <ProfileImage
+        child={<Image source={{ uri: viewModel.profileImage }} style={styles.fill} contentFit="cover" cachePolicy="disk" />}
+      />
+      <Text style={[theme.textTheme.titleLarge, styles.centred]}>{info.userFullName}</Text>
+      <Text style={theme.textTheme.bodyMedium}>
+        {`${t(DashboardViewTexts.employeeNumber)} `}
+        <Text style={styles.bold}>{String(info.userId)}</Text>
+      </Text>
+    </View>
+  );
+}
+
+function AttendanceCard({ viewModel }: { viewModel: DashboardViewModel }) {
+  if (viewModel.isLoadingFirstState) return <ActivityIndicator testID="presence-progress" style={styles.cardSpinner} />;
+  const status = viewModel.presenceStatus;
+  const press = () =>
+    viewModel.transactionType === TransactionType.departure
+      ? confirmDeparture(viewModel)
+      : viewModel.processPresenceDepartureTransaction();
+  return (
+    <CurrentAttendanceStatusWidget
+      type={viewModel.cardTransactionType}
+      time={status?.transTime ?? ''}
+      caption={status?.transTitle ?? ''}
+      isBusy={viewModel.isCardBusy}
+      onPress={press}
+      onRetry={viewModel.hasPresenceStateFailed ? () => void viewModel.startGettingPresenceStateUseCase() : undefined}
+    />
+  );
+}
+
+function ProfileRows({ viewModel }: { viewModel: DashboardViewModel }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const su = useScreenUtil();
+  const rows = profileRowsOf(viewModel.managerInfo);
+  return (
+    <View>
+      {rows.map((row, index) => {
+        const isLast = index === rows.length - 1;
+        return (
+          <View
+            key={row.label}
+            style={[
+              styles.row,
+              { paddingHorizontal: su.w(16), paddingVertical: su.h(12) },
+              { backgroundColor: index % 2 === 1 ? GREY_BAND : theme.colors.scaffoldBackground },
+            ]}
+          >
+            <Text style={[theme.textTheme.bodyMedium, styles.label]}>{t(row.label)}</Text>
+            <Text selectable style={[theme.textTheme.bodyMedium, styles.bold, styles.value]}>
+              {row.value}
+            </Text>
+            {isLast ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t(DashboardViewTexts.copy)}
+                hitSlop={8}
+                onPress={() => void viewModel.copyValue(row.value)}
+              >
+                <SvgPictures.ic_copy width={su.r(20)} tintColor={theme.colors.text} />
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Body({ viewModel }: { viewModel: DashboardViewModel }) {
+  const su = useScreenUtil();
+  return (
+    <ScrollView contentContainerStyle={[styles.content, { paddingTop: su.h(16), gap: su.h(16) }]}>
+      <ProfileBlock viewModel={viewModel} />
+      <View style={{ paddingHorizontal: su.w(16) }}>
+        <AttendanceCard viewModel={viewModel} />
+      </View>
+      <ProfileRows viewModel={viewModel} />
+    </ScrollView>
+  );
+}
+
+/** The employee's own tab: his profile, today's presence with its next registration, his details. */
+export function DashboardView() {
+  const viewModel = useViewModel(() => sl.get(DashboardViewModel), {
+    onReady: (model) => void model.startGetManagerInfo(),
+  });
+  let content: React.ReactNode;
+  if (viewModel.isBusy) content = <ActivityIndicator testID="dashboard-progress" style={styles.fill} />;
+  else if (viewModel.hasError) content = errorContent(viewModel, () => void viewModel.startGetManagerInfo());
+  else if (viewModel.hasManagerInfo) content = <Body viewModel={viewModel} />;
+  return (
+    <SafeAreaView edges={['left', 'right']} style={styles.fill}>
+      {content}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: BOTTOM_BAR_SPACE },
+  centre: { alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: '700' },
+  cardSpinner: { paddingVertical: 48 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
+  value: { flex: 2 },
+});

@@ -1,4 +1,5 @@
 import { DatePatterns, reformatDate } from '@/core/utils/helper/date_patterns';
+import { wholeNumberText } from '@/core/utils/helper/numbers';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 import type { StudentAttendance } from '../../domain/entities/student_attendance';
 import type { StudentAttendanceArguments } from '../../domain/entities/student_attendance_arguments';
@@ -9,11 +10,6 @@ const LECTURE_DATE_PATTERN = 'dd/MM/yyyy hh:mm';
 
 /** Light green 500, yellow 600 and red 700 of the Material palette. */
 export const AttendanceColors = { good: '#8BC34A', fair: '#FDD835', poor: '#D32F2F' } as const;
-
-/** Whole numbers as the counts show them: no decimals, halves away from zero. */
-export function wholeText(value: number): string {
-  return String(Math.sign(value) * Math.round(Math.abs(value)));
-}
 
 /** The bar's label: a whole value without decimals, any other with two. */
 export function percentageText(value: number): string {
@@ -69,9 +65,9 @@ export class StudentAttendanceViewModel extends CustomBaseViewModel {
     this.subNo = argument.subNo;
     const held = student.attendanceBranchCnt ?? 0;
     const attended = student.attendanceStudentCnt ?? 0;
-    this.absentCount = wholeText(held - attended);
-    this.attendCount = wholeText(attended);
-    this.branchCount = wholeText(held);
+    this.absentCount = wholeNumberText(held - attended);
+    this.attendCount = wholeNumberText(attended);
+    this.branchCount = wholeNumberText(held);
     this.attendPercentage = student.attendanceStudentPct ?? 0;
     void this.getStudentAttendance();
   }

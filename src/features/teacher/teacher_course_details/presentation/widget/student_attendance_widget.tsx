@@ -50,7 +50,7 @@ function RosterRow({ student, viewModel }: { student: Student; viewModel: Course
       <Text style={[small, styles.oneShare, styles.centred]}>{percentageLabel(student.attendanceStudentPct)}</Text>
       <View style={[styles.oneShare, styles.numberCell]}>
         <Text style={small}>{String(student.studentNo ?? null)}</Text>
-        <KitIcons.forward size={su.r(14)} color={theme.colors.text} />
+        <KitIcons.chevronForward size={su.r(14)} color={theme.colors.text} />
       </View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useAppTheme } from '@/core/presentation/resources/theme_scope';
+import { useAppTheme } from '../resources/theme_scope';
 
-/** The plain text button that closes a start-up dialog. */
+/** The plain text button of a dialog's answers. */
 export function DialogTextButton({ text, onPress, color }: { text: string; onPress: () => void; color?: string }) {
   const theme = useAppTheme();
   return (

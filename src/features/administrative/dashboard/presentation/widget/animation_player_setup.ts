@@ -1,0 +1,2 @@
+/** The phones' players need no set-up. */
+export function prepareAnimationPlayer(): void {}
