@@ -1,5 +1,5 @@
 import type { PreferenceStore } from '@/core/datasource/local/preference_store';
-import { RecordCache } from '@/core/datasource/local/record_cache';
+import { ObjectCache } from '@/core/datasource/local/object_cache';
 import { AlertResponseModel } from '../../model/alert_response_model';
 
 export const ALERT_INFO_KEY = 'ALERT_INFO';
@@ -10,11 +10,11 @@ export abstract class AlertLocalDataSource {
 }
 
 export class AlertLocalDataSourceImpl extends AlertLocalDataSource {
-  private readonly cache: RecordCache;
+  private readonly cache: ObjectCache;
 
   constructor(store: PreferenceStore) {
     super();
-    this.cache = new RecordCache(store);
+    this.cache = new ObjectCache(store);
   }
 
   getAlertInfo(): AlertResponseModel {
@@ -22,6 +22,6 @@ export class AlertLocalDataSourceImpl extends AlertLocalDataSource {
   }
 
   cacheAlertInfo(alert: AlertResponseModel): Promise<void> {
-    return this.cache.write(ALERT_INFO_KEY, alert.toJson());
+    return this.cache.write(ALERT_INFO_KEY, alert, (value) => value.toJson());
   }
 }

@@ -1,6 +1,5 @@
+import { ObjectCache } from '@/core/datasource/local/object_cache';
 import type { PreferenceStore } from '@/core/datasource/local/preference_store';
-import { CacheException } from '@/core/error/exceptions';
-import { asJsonMap } from '@/core/utils/helper/json_readers';
 import type { ManagerInfo } from '../../../domain/entities/manager_info';
 import { ManagerInfoModel } from '../../models/manager_info_model';
 
@@ -12,18 +11,19 @@ export abstract class ManagerInfoLocalDataSource {
 }
 
 export class ManagerInfoLocalDataSourceImpl extends ManagerInfoLocalDataSource {
-  constructor(private readonly store: PreferenceStore) {
+  private readonly cache: ObjectCache;
+
+  constructor(store: PreferenceStore) {
     super();
+    this.cache = new ObjectCache(store);
   }
 
-  /** Throws `CacheException` when none is stored; a text that cannot be read throws as well. */
+  /** Throws `CacheException` when none is stored or what is stored cannot be read. */
   getManagerInfo(): ManagerInfo {
-    const cached = this.store.getString(MANAGER_INFO_KEY);
-    if (cached === undefined) throw new CacheException();
-    return ManagerInfoModel.fromJson(asJsonMap(JSON.parse(cached)));
+    return this.cache.read(MANAGER_INFO_KEY, ManagerInfoModel.fromJson);
   }
 
   cacheManagerInfo(info: ManagerInfo): Promise<void> {
-    return this.store.setString(MANAGER_INFO_KEY, JSON.stringify(ManagerInfoModel.toJson(info)));
+    return this.cache.write(MANAGER_INFO_KEY, info, ManagerInfoModel.toJson);
   }
 }

@@ -1,5 +1,5 @@
+import { ObjectCache } from '@/core/datasource/local/object_cache';
 import type { PreferenceStore } from '@/core/datasource/local/preference_store';
-import { RecordCache } from '@/core/datasource/local/record_cache';
 import type { StudentInfo } from '../../../domain/entities/student_info';
 import { StudentInfoModel } from '../../models/student_info_model';
 
@@ -12,11 +12,11 @@ export abstract class StudentInfoLocalDataSource {
 }
 
 export class StudentInfoLocalDataSourceImpl extends StudentInfoLocalDataSource {
-  private readonly cache: RecordCache;
+  private readonly cache: ObjectCache;
 
   constructor(store: PreferenceStore) {
     super();
-    this.cache = new RecordCache(store);
+    this.cache = new ObjectCache(store);
   }
 
   getStudentInfo(): StudentInfo {
@@ -24,6 +24,6 @@ export class StudentInfoLocalDataSourceImpl extends StudentInfoLocalDataSource {
   }
 
   cacheStudentInfo(info: StudentInfo): Promise<void> {
-    return this.cache.write(STUDENT_INFO, StudentInfoModel.toJson(info));
+    return this.cache.write(STUDENT_INFO, info, StudentInfoModel.toJson);
   }
 }
