@@ -3,6 +3,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DialogHost, dialogStack } from '@/core/presentation/dialogs/dialog_host';
+import { InfoDialog } from '@/core/presentation/dialogs/info_dialog';
+import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from './navigation_service';
 import { navigateToAboutView } from './navigator_state_extension';
@@ -25,6 +28,7 @@ function renderNavigator(service: NavigationService) {
         <Stack.Screen name={Routes.aboutView}>{() => <Page label="about" />}</Stack.Screen>
         <Stack.Screen name={Routes.newsDetailsView}>{() => <Page label="news" />}</Stack.Screen>
       </Stack.Navigator>
+      <DialogHost />
     </NavigationContainer>,
   );
 }
@@ -80,5 +84,22 @@ describe('NavigationService', () => {
     act(() => service.clearAndShow(Routes.splashView));
     await waitFor(() => expect(settled).toBe(true));
     expect(stackNames(service)).toEqual([Routes.splashView]);
+  });
+
+  it('clear and show also closes every open dialog, one that cannot be dismissed included', async () => {
+    act(() => service.replaceAll(Routes.rootView));
+    const closed: unknown[] = [];
+    act(() => {
+      const icon = SvgPictures.ic_logout;
+      void InfoDialog.show({ content: <Text>تحديث اجباري</Text>, icon, barrierDismissible: false }).then(() => closed.push('update'));
+      void InfoDialog.show({ content: <Text>تنبيه</Text>, icon }).then(() => closed.push('alert'));
+    });
+    expect(screen.getByText('تحديث اجباري')).toBeTruthy();
+    act(() => service.clearAndShow(Routes.splashView));
+    await screen.findByText('splash');
+    expect(screen.queryByText('تحديث اجباري')).toBeNull();
+    expect(screen.queryByText('تنبيه')).toBeNull();
+    expect(dialogStack.getSnapshot()).toEqual([]);
+    await waitFor(() => expect(closed.sort()).toEqual(['alert', 'update']));
   });
 });

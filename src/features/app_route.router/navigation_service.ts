@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { dialogStack, type DialogStack } from '@/core/presentation/dialogs/dialog_host';
 import type { RouteParamList, RouteParams, RoutePath } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -20,6 +21,8 @@ export class NavigationService {
   private readonly results = new Map<string, unknown>();
   private nextArgumentId = 1;
   private readonly untilReady: (() => void)[] = [];
+
+  constructor(private readonly dialogs: DialogStack = dialogStack) {}
 
   /** The navigator reports here once it can take actions; earlier ones run now. */
   onReady(): void {
@@ -48,8 +51,12 @@ export class NavigationService {
     this.reset(route, args);
   }
 
-  /** Removes every route and shows `route` (always "/" in this app). */
+  /**
+   * Removes every route and every open dialog, and shows `route` (always "/" in this app). The
+   * dialogs belong to the screens that are gone; a forced-update dialog would block the login.
+   */
   clearAndShow(route: RoutePath): void {
+    this.dialogs.closeAll();
     this.reset(route);
   }
 
