@@ -271,15 +271,23 @@ describe('session refresh', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
-  it.each<[string, () => string]>([
-    ['a refresh answered 500', () => `${server.url}/api/student/core-test/auth-500/`],
-    ['a refresh that cannot connect', () => 'http://127.0.0.1:1/auth/'],
-  ])('keeps the session after %s and fails only that request', async (_name, authUrl) => {
+  // Each case breaks the authorisation server after the sign-in; it may hand back a client with its own limit.
+  it.each<[string, () => DioClient | void]>([
+    ['a refresh answered 500', () => void (process.env.EXPO_PUBLIC_AUTH_URL = `${server.url}/api/student/core-test/auth-500/`)],
+    ['a refresh that cannot connect', () => void (process.env.EXPO_PUBLIC_AUTH_URL = 'http://127.0.0.1:1/auth/')],
+    [
+      'a refresh that is never answered, within the client’s own limit',
+      () => {
+        server.state.switches.hang = '/auth/dev/token';
+        return new DioClient(core.prefManager, 50);
+      },
+    ],
+  ])('keeps the session after %s and fails only that request', async (_name, breakAuthServer) => {
     const token = await expireCurrentToken();
     const refreshToken = core.prefManager.refreshToken;
-    process.env.EXPO_PUBLIC_AUTH_URL = authUrl();
+    const dio = breakAuthServer() ?? core.dio;
     const shown = jest.spyOn(core.navigation, 'clearAndShow');
-    const error = await core.dio.getRequest('student/core-test/expiring/401/text').catch((caught: unknown) => caught);
+    const error = await dio.getRequest('student/core-test/expiring/401/text').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(SessionExpiredException);
     expect(core.prefManager.isLogin).toBe(true);

@@ -93,7 +93,9 @@ export class DioClient {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       // Every status is an answer; the data sources read 4xx and 5xx themselves.
       validateStatus: (status) => status >= 1,
-      timeout: 0,
+      // The session refresh is sent on this instance too: a silent authorisation server must not
+      // hold the expired request, and every request waiting on the shared refresh, for ever.
+      timeout: defaultTimeoutMs,
       maxBodyLength: Infinity,
       maxContentLength: Infinity,
       responseType: 'text',
