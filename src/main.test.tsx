@@ -37,6 +37,17 @@ describe('start-up', () => {
     await waitFor(() => expect(currentRoute()).toBe('/root-view'));
   });
 
+  it('opens the login screen when a stored sign-in flag has lost its token, and forgets that half session', async () => {
+    // What a backup restored without the keychain leaves behind.
+    await AsyncStorage.multiSet([
+      ['isLogin', 'true'],
+      ['user', '"420112233"'],
+    ]);
+    await startAndRender();
+    await waitFor(() => expect(currentRoute()).toBe('/auth-view'));
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+  });
+
   it('offers a retry instead of a held splash when a start-up step fails', async () => {
     const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('disk'));
     await startAndRender();
