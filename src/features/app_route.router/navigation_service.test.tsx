@@ -9,7 +9,7 @@ import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from './navigation_service';
 import { navigateToAboutView } from './navigator_state_extension';
-import { Routes, type RouteParamList } from './routes';
+import { Routes, type RouteParamList, type RouteParams } from './routes';
 import { useRouteArguments } from './stacked_router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -62,6 +62,30 @@ describe('NavigationService', () => {
     });
     await waitFor(() => expect(result).toBe('done'));
     expect(stackNames(service)).toEqual([Routes.splashView]);
+  });
+
+  it('releases an argument object when its route leaves the stack, and only then', async () => {
+    const routeParams = () => (service.navigatorKey.getRootState()?.routes ?? []).map((route) => route.params as RouteParams);
+    act(() => {
+      void service.push(Routes.newsDetailsView, { id: 1 });
+    });
+    await screen.findByText('news:1');
+    act(() => {
+      void service.push(Routes.newsDetailsView, { id: 2 });
+    });
+    await screen.findByText('news:2');
+    const [, first, second] = routeParams();
+
+    act(() => {
+      service.back();
+    });
+    await waitFor(() => expect(service.argumentsOf(second)).toBeUndefined());
+    expect(service.argumentsOf(first)).toEqual({ id: 1 });
+
+    act(() => service.replaceAll(Routes.rootView, { id: 3 }));
+    await screen.findByText('root:3');
+    expect(service.argumentsOf(first)).toBeUndefined();
+    expect(service.argumentsOf(routeParams()[0])).toEqual({ id: 3 });
   });
 
   it('replace all leaves only the new route, so back cannot return to the splash', async () => {
