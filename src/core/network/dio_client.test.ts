@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { SessionExpiredException } from '../error/exceptions';
-import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient } from './dio_client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient, NoAnswerError } from './dio_client';
 import {
   clientFields,
   registerCore,
@@ -163,20 +163,19 @@ describe('answers and transport errors', () => {
     expect(answer.data).toEqual({ message: 'not found' });
   });
 
-  it('turns a refused connection into a plain error with the client’s message', async () => {
+  it('turns a refused connection into a no-answer error with the client’s message', async () => {
     process.env.EXPO_PUBLIC_MOBILE_BASE_API = 'http://127.0.0.1:1/api/';
     const error = await core.dio.getRequest('student/core-test/open').catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).constructor).toBe(Error);
+    expect(error).toBeInstanceOf(NoAnswerError);
     expect((error as Error).message).toContain('ECONNREFUSED');
   });
 
-  it('gives up after a request’s own time-out', async () => {
+  it('gives up after a request’s own time-out, with no answer', async () => {
     server.state.switches.hang = 'core-test/open';
     const error = await core.dio
       .postRequest('student/core-test/open', {}, undefined, { timeoutMs: 50 })
       .catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(NoAnswerError);
     expect((error as Error).message).toMatch(/timeout/i);
   });
 
