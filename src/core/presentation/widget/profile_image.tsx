@@ -10,12 +10,14 @@ export interface ProfileImageProps {
   child: React.ReactNode;
   /** The outer side; 86 r when absent, fixed at the first render. */
   size?: number;
+  /** What a screen reader says for the frame; a frame that opens something needs it. */
+  accessibilityLabel?: string;
 }
 
 const RING_WIDTH = 1;
 
 /** A round picture frame with a thin blue-to-green ring. */
-export function ProfileImage({ onTap, child, size }: ProfileImageProps) {
+export function ProfileImage({ onTap, child, size, accessibilityLabel }: ProfileImageProps) {
   const su = useScreenUtil();
   const [defaultSize] = useState(() => su.r(86));
   const side = size ?? defaultSize;
@@ -26,6 +28,7 @@ export function ProfileImage({ onTap, child, size }: ProfileImageProps) {
   return (
     <Pressable
       accessibilityRole={onTap ? 'imagebutton' : 'image'}
+      accessibilityLabel={accessibilityLabel}
       disabled={!onTap}
       onPress={onTap}
       style={({ pressed }) => [styles.frame, { width: side, height: side }, pressed && styles.pressed]}
@@ -48,7 +51,10 @@ export function ProfileImage({ onTap, child, size }: ProfileImageProps) {
           strokeWidth={RING_WIDTH}
         />
       </Svg>
-      <View style={{ width: inner, height: inner, borderRadius: inner, overflow: 'hidden' }}>{child}</View>
+      {/* The frame is what a screen reader meets; the picture inside it is not read again. */}
+      <View aria-hidden style={{ width: inner, height: inner, borderRadius: inner, overflow: 'hidden' }}>
+        {child}
+      </View>
     </Pressable>
   );
 }
