@@ -95,6 +95,14 @@ export async function openApp(urlPath = '/') {
   return page;
 }
 
+/** Opens the app in another tab of the same browser (one storage for both); its uncaught errors count too. */
+export async function openTab(urlPath = '/') {
+  const tab = await context.newPage();
+  tab.on('pageerror', (error) => pageErrors.push(error.message));
+  await tab.goto(appUrl(urlPath));
+  return tab;
+}
+
 async function control(action, body) {
   const answer = await fetch(appUrl(`/__control/${action}`), {
     method: body === undefined ? 'GET' : 'POST',

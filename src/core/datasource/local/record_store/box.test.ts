@@ -80,6 +80,27 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     expect((await openNotes()).box.length).toBe(0);
   });
 
+  it('clears in one transaction only when no stored record must be kept, one it never read included', async () => {
+    const { box, openBackend } = await openNotes();
+    await box.put('a', new Note('done'));
+    // Another connection to the same disk (another browser tab) stores a record this box never read.
+    const otherStore = new RecordStore();
+    await otherStore.init(openBackend);
+    otherStore.registerAdapter(noteAdapter);
+    const otherTab = await otherStore.openBox<Note>('notes');
+    await otherTab.put('b', new Note('waiting'));
+    const mustBeKept = (note: Note) => note.text === 'waiting';
+
+    expect(await box.clearUnless(mustBeKept)).toBe(false);
+    expect(texts(box.values)).toEqual(['done']);
+    expect(texts((await openNotes()).box.values)).toEqual(['done', 'waiting']);
+
+    await otherTab.delete('b');
+    expect(await box.clearUnless(mustBeKept)).toBe(true);
+    expect(box.length).toBe(0);
+    expect((await openNotes()).box.length).toBe(0);
+  });
+
   it('opens with the readable records when one stored record is damaged', async () => {
     const { box, openBackend } = await openNotes();
     await box.put('a', new Note('fine'));

@@ -25,6 +25,7 @@ function counting(open: BoxBackendOpener, count: () => void): BoxBackendOpener {
         return inner.write(puts, deletes);
       },
       clear: () => inner.clear(),
+      clearUnless: (keeps) => inner.clearUnless(keeps),
     };
     return backend;
   };

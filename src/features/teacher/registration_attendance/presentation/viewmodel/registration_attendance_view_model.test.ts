@@ -49,6 +49,7 @@ async function openQueue(): Promise<void> {
       readAll: () => backend.readAll(),
       write: (puts, deletes) => (refuseQueueWrites ? Promise.reject(new Error('disk full')) : backend.write(puts, deletes)),
       clear: () => backend.clear(),
+      clearUnless: (keeps) => backend.clearUnless(keeps),
     };
   });
   recordStore.registerAdapter(new StudentModelAdapter());

@@ -1,3 +1,4 @@
+import type { BoxBackendOpener } from '@/core/datasource/local/record_store/box_backend';
 import { RecordStore } from '@/core/datasource/local/record_store/record_store';
 import { BOX_DISKS, type BoxDisk } from '@/core/datasource/local/record_store/testing/box_disks';
 import { copyStudentFields, Student, type StudentFields } from '../../../domain/entities/student';
@@ -49,12 +50,12 @@ describe.each(BOX_DISKS)('the attendance queue over %s', (_name, makeDisk) => {
   afterEach(() => jest.useRealTimers());
 
   /** The queue as a new run of the app opens it from the disk. */
-  async function openQueue() {
+  async function openQueue(openBackend: BoxBackendOpener = disk.newRun()) {
     const store = new RecordStore();
-    await store.init(disk.newRun());
+    await store.init(openBackend);
     store.registerAdapter(new StudentModelAdapter());
     const box = await store.openBox<StudentModel>('StudentModel');
-    return { box, queue: new AsyncAttendanceLocalDataSourceImpl(box, new StudentMapper()) };
+    return { box, queue: new AsyncAttendanceLocalDataSourceImpl(box, new StudentMapper()), openBackend };
   }
 
   it('stores registrations, withdrawals and a confirmation, and reads them back whole after a restart', async () => {
@@ -80,6 +81,22 @@ describe.each(BOX_DISKS)('the attendance queue over %s', (_name, makeDisk) => {
     const restarted = await openQueue();
     expect(fieldsOf(restarted.box.values)).toEqual(expected);
     expect(restarted.queue.isQueueNotEmpty()).toBe(true);
+  });
+
+  it('is cleared only when no stored record waits, also one another tab queued after this one read the disk', async () => {
+    const { box, queue, openBackend } = await openQueue();
+    await queue.addStudentToWaitingQueue(registration(120501101, TODAY, { isSync: true, tagNO: 3 }));
+    // A second connection to the same disk, as another browser tab has.
+    const { queue: otherTab } = await openQueue(openBackend);
+    await otherTab.addStudentToWaitingQueue(registration(120501102));
+
+    await queue.clearAllInQueue();
+    expect((await openQueue()).box.values.map((record) => record.studentNo)).toEqual([120501101, 120501102]);
+
+    await otherTab.addStudentToWaitingQueue(registration(120501102, TODAY, { isSync: true }));
+    await queue.clearAllInQueue();
+    expect(box.length).toBe(0);
+    expect((await openQueue()).box.length).toBe(0);
   });
 
   it('keeps what the disk refused out of the queue, and a restart finds the queue as it was', async () => {
