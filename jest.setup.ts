@@ -25,8 +25,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({ isCrashlyticsCollectionEnabled: false })),
   recordError: jest.fn(),
 }));
-// The phones keep the record store in SQLite, which has no Node build: tests keep it in an
-// in-memory IndexedDB (one per test file).
+// Feature tests keep the record store in an in-memory IndexedDB (one per test file); the record
+// store's own tests also run the phones' SQLite backend, over sql.js (see record_store/testing).
 jest.mock('@/core/datasource/local/record_store/box_backend_factory', () => {
   const { indexedDB } = require('fake-indexeddb');
   const { IndexedDbBoxBackend } = jest.requireActual('@/core/datasource/local/record_store/indexed_db_box_backend');

@@ -1,8 +1,10 @@
 // The browser suite's harness: the stand-in servers serve the web export on a free port, and each
 // test gets a fresh browser context (empty storage) after a server reset.
 import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import devserver from '../devserver/index.js';
 import users from '../devserver/data/users.js';
@@ -20,6 +22,8 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 const ROLE_LABELS = { student: 'طالب', teacher: 'تدريس', staff: 'اداري' };
+// A screen reader must be able to name every control, link, field and picture.
+const AXE_RULES = ['button-name', 'image-alt', 'link-name', 'label'];
 
 let server;
 let browser;
@@ -91,6 +95,14 @@ export async function openApp(urlPath = '/') {
   return page;
 }
 
+/** Opens the app in another tab of the same browser (one storage for both); its uncaught errors count too. */
+export async function openTab(urlPath = '/') {
+  const tab = await context.newPage();
+  tab.on('pageerror', (error) => pageErrors.push(error.message));
+  await tab.goto(appUrl(urlPath));
+  return tab;
+}
+
 async function control(action, body) {
   const answer = await fetch(appUrl(`/__control/${action}`), {
     method: body === undefined ? 'GET' : 'POST',
@@ -105,7 +117,22 @@ export const resetServer = () => control('reset', {});
 export const setSwitches = (switches) => control('switches', switches);
 export const requests = (pathSubstring = '') => control(`requests?path=${encodeURIComponent(pathSubstring)}`);
 
+const describeViolation = (violation) =>
+  `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`;
+
+/**
+ * Runs axe-core on what the page shows now and fails on a control, link, field or picture that a
+ * screen reader cannot name. `screenshot`, `signIn` and `enterAsGuest` call it on every screen
+ * they reach; call it yourself on a screen you visit without them.
+ */
+export async function checkAccessibility(target = page) {
+  const { violations } = await new AxeBuilder({ page: target }).withRules(AXE_RULES).analyze();
+  assert.deepEqual(violations.map(describeViolation), [], `accessibility of ${new URL(target.url()).pathname}`);
+}
+
+/** Checks the screen's accessibility, then saves its picture under artifacts/screenshots/. */
 export async function screenshot(name) {
+  await checkAccessibility();
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
@@ -116,8 +143,7 @@ export async function screenshot(name) {
 export async function signIn(role) {
   const user = users.find((candidate) => candidate.role === ROLE_LABELS[role]);
   if (!user) throw new Error(`no demo account for role ${role}`);
-  await openApp('/');
-  await page.waitForURL((url) => url.pathname === '/auth-view');
+  await openLoginScreen();
   if (role !== 'student') await page.getByText('موظف', { exact: true }).click();
   await page.getByPlaceholder(role === 'student' ? 'الرقم الجامعي' : 'اسم المستخدم').fill(user.userName);
   await page.getByPlaceholder('كلمة المرور').fill(user.password);
@@ -127,10 +153,18 @@ export async function signIn(role) {
   return user;
 }
 
-/** Enters as a guest through the login screen and waits for the root screen. */
-export async function enterAsGuest() {
+async function openLoginScreen() {
   await openApp('/');
   await page.waitForURL((url) => url.pathname === '/auth-view');
+  await page.getByPlaceholder('كلمة المرور').waitFor();
+  await checkAccessibility();
+}
+
+/** Enters as a guest through the login screen and waits for the root screen. */
+export async function enterAsGuest() {
+  await openLoginScreen();
   await page.getByText('الدخول كزائر', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/root-view');
+  await page.getByTestId('root-bottom-bar').waitFor();
+  await checkAccessibility();
 }

@@ -10,6 +10,7 @@ import { forceRightToLeft, rtlRootProps } from './core/utils/helper/rtl';
 import { crashReporter } from './core/utils/services/crash_reporting';
 import { holdNativeSplash, releaseNativeSplash } from './core/utils/services/native_splash';
 import { initialisePushPlatform } from './core/utils/services/push_messaging';
+import { trackUnhandledRejections } from './core/utils/services/rejection_tracking';
 import { sl } from './core/utils/services/service_locator';
 import { setupSnackbarUi } from './core/utils/services/snackbar_service';
 import { StudentModelAdapter } from './features/async/attendance/data/models/student_model_adapter';
@@ -33,15 +34,25 @@ export function _reportError(error: unknown): void {
   }
 }
 
-function installUiErrorHandler(): void {
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(handler: (error: unknown) => void): void } })
-    .ErrorUtils;
-  errorUtils?.setGlobalHandler((error) => crashReporter.recordError(error, true));
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+interface ErrorUtilsGlobal {
+  getGlobalHandler(): GlobalErrorHandler | undefined;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
 }
 
-function installAsyncErrorGuard(): void {
-  const target = globalThis as { addEventListener?: (type: string, listener: (event: { reason?: unknown }) => void) => void };
-  target.addEventListener?.('unhandledrejection', (event) => _reportError(event.reason));
+/**
+ * Every uncaught error is recorded as fatal, then goes on to the handler it replaced (React
+ * Native's, which shows or ends the app; or Crashlytics', which then records nothing itself).
+ */
+function installUiErrorHandler(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsGlobal }).ErrorUtils;
+  if (!errorUtils) return;
+  const replaced = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    crashReporter.recordError(error, true);
+    replaced?.(error, isFatal);
+  });
 }
 
 async function prepareFrame(): Promise<void> {
@@ -65,6 +76,8 @@ export async function startUp(): Promise<void> {
     await recordStore.init();
     recordStore.registerAdapter(new StudentModelAdapter());
     await initialisePushPlatform();
+    // Before the app's handler is installed, so that the app's handler wraps the one Crashlytics installs.
+    crashReporter.initialise();
     await init();
     setupSnackbarUi();
     installUiErrorHandler();
@@ -109,7 +122,7 @@ export function AppRoot() {
 export function main(): void {
   setEnvironment(Environment.production);
   holdNativeSplash();
-  installAsyncErrorGuard();
+  trackUnhandledRejections(_reportError);
   registerRootComponent(AppRoot);
   startUp().catch(_reportError);
 }

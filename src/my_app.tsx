@@ -2,9 +2,11 @@ import React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { dialogStack } from './core/presentation/dialogs/dialog_host';
 import { ScreenUtilInit } from './core/presentation/resources/screen_util';
 import { ThemeProvider } from './core/presentation/resources/theme_provider';
 import { ThemeScope, ThemedNavigationContainer } from './core/presentation/resources/theme_scope';
+import { AppErrorBoundary } from './core/presentation/view/app_error_boundary';
 import { KitHosts } from './core/presentation/widget/kit_hosts';
 import { sl } from './core/utils/services/service_locator';
 import { ServicesManager } from './core/utils/services/services_manager';
@@ -38,19 +40,22 @@ export function MyApp() {
         <ServicesManager>
           <ScreenUtilInit>
             <ThemeScope provider={sl.get(ThemeProvider)}>
-              <ThemedNavigationContainer
-                // The service's container ref: handed over, never read during render.
-                // eslint-disable-next-line react-hooks/refs
-                ref={navigationService.navigatorKey}
-                linking={linking}
-                direction="rtl"
-                documentTitle={{ formatter: () => 'Nivra' }}
-                onReady={() => navigationService.onReady()}
-                onStateChange={(state) => navigationService.onStateChange(state)}
-              >
-                <StackedRouter />
-              </ThemedNavigationContainer>
-              <KitHosts />
+              {/* The dialogs of the broken screens go with them; the frame starts again at "/". */}
+              <AppErrorBoundary onBackToStart={() => dialogStack.closeAll()}>
+                <ThemedNavigationContainer
+                  // The service's container ref: handed over, never read during render.
+                  // eslint-disable-next-line react-hooks/refs
+                  ref={navigationService.navigatorKey}
+                  linking={linking}
+                  direction="rtl"
+                  documentTitle={{ formatter: () => 'Nivra' }}
+                  onReady={() => navigationService.onReady()}
+                  onStateChange={(state) => navigationService.onStateChange(state)}
+                >
+                  <StackedRouter />
+                </ThemedNavigationContainer>
+                <KitHosts />
+              </AppErrorBoundary>
             </ThemeScope>
           </ScreenUtilInit>
         </ServicesManager>

@@ -4,6 +4,7 @@
 import { CacheException } from '../error/exceptions';
 import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } from '../error/failures';
 import { RemoteDataSource } from '../datasource/remote/remote_data_source';
+import { DioClient } from '../network/dio_client';
 import { NetworkInfo } from '../network/network_info';
 import { pointConfigAt, registerCore, startStandIn, type CoreUnderTest, type StandIn } from '../network/testing/stand_in_servers';
 import { asJsonMap, requiredInt } from '../utils/helper/json_readers';
@@ -61,6 +62,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   pointConfigAt(server.url);
+  server.state.reset();
   core = registerCore();
 });
 
@@ -82,6 +84,44 @@ describe('the answer and repository rules, end to end', () => {
     process.env.EXPO_PUBLIC_MOBILE_BASE_API = 'http://127.0.0.1:1/api/';
     const result = await repositoryCall({ network: online, remote: loadValue('ok') });
     expect(failureOf(result)).toEqual(new ServerFailure());
+  });
+
+  // Online by the phone's own check, yet the college's server is out of reach.
+  type NoAnswerCase = [name: string, load: () => () => Promise<number>];
+  const noAnswers: NoAnswerCase[] = [
+    [
+      'a refused connection',
+      () => {
+        process.env.EXPO_PUBLIC_MOBILE_BASE_API = 'http://127.0.0.1:1/api/';
+        return loadValue('ok');
+      },
+    ],
+    [
+      'a server that never answers',
+      () => {
+        server.state.switches.hang = 'core-test/answer';
+        const impatient = new DioClient(core.prefManager, 50);
+        return () => RemoteDataSource.startRequest(() => impatient.getRequest('student/core-test/answer/ok'), readValue);
+      },
+    ],
+  ];
+
+  it.each(noAnswers)('reads the cache after %s, as offline', async (_name, load) => {
+    const result = await repositoryCall({ network: online, remote: load(), readCache: () => 9 });
+    expect(result.fold<unknown>((failure) => failure, (value) => value)).toBe(9);
+  });
+
+  it.each(noAnswers)('asks for the connection after %s when nothing is cached', async (_name, load) => {
+    const readCache = () => {
+      throw new CacheException();
+    };
+    const result = await repositoryCall({ network: online, remote: load(), readCache });
+    expect(failureOf(result)).toEqual(new CacheFailure());
+  });
+
+  it.each(['server-error', 'bad-request'])('keeps the server’s failure for an answer (%s), even with a cache', async (kind) => {
+    const result = await repositoryCall({ network: online, remote: loadValue(kind), readCache: () => 9 });
+    expect(failureOf(result)).toBeInstanceOf(ServerFailure);
   });
 });
 

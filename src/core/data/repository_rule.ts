@@ -1,4 +1,4 @@
-import { ServerException } from '../error/exceptions';
+import { NoAnswerException, ServerException } from '../error/exceptions';
 import {
   CacheFailure,
   InternetConnectionFailure,
@@ -22,7 +22,8 @@ export interface RepositoryCall<T> {
 /**
  * The repository rule of every feature. Online: the remote answer (cached when asked) or a
  * `ServerFailure`, also for unexpected errors so that no screen is left busy. Offline: the cache,
- * or the offline failure.
+ * or the offline failure. A request that got no answer at all, in a feature with a cache, counts
+ * as offline: the phone's connection says nothing about the college's servers.
  */
 export async function repositoryCall<T>(call: RepositoryCall<T>): Promise<Result<T>> {
   if (!(await isOnline(call.network))) return offline(call);
@@ -31,6 +32,7 @@ export async function repositoryCall<T>(call: RepositoryCall<T>): Promise<Result
     if (call.cache) startCacheWrite(call.cache, value);
     return right(value);
   } catch (error) {
+    if (error instanceof NoAnswerException && call.readCache) return offline(call);
     return left(serverFailureOf(error));
   }
 }

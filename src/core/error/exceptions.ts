@@ -21,6 +21,12 @@ export abstract class MainException extends Error {
 /** An unusable answer: a 400 (with its body), any other status, a transport error, a bad body. */
 export class ServerException extends MainException {}
 
+/**
+ * No answer at all (refused, unreachable, timed out): the server is out of reach even though the
+ * phone may be online, so a cached feature answers as it does offline.
+ */
+export class NoAnswerException extends ServerException {}
+
 /** A 400 answer; data sources turn it straight into a `ServerException` with the same body. */
 export class ClientException extends MainException {}
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { SessionExpiredException } from '../error/exceptions';
-import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient } from './dio_client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient, NoAnswerError } from './dio_client';
 import {
   clientFields,
   registerCore,
@@ -163,20 +163,19 @@ describe('answers and transport errors', () => {
     expect(answer.data).toEqual({ message: 'not found' });
   });
 
-  it('turns a refused connection into a plain error with the client’s message', async () => {
+  it('turns a refused connection into a no-answer error with the client’s message', async () => {
     process.env.EXPO_PUBLIC_MOBILE_BASE_API = 'http://127.0.0.1:1/api/';
     const error = await core.dio.getRequest('student/core-test/open').catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
-    expect((error as Error).constructor).toBe(Error);
+    expect(error).toBeInstanceOf(NoAnswerError);
     expect((error as Error).message).toContain('ECONNREFUSED');
   });
 
-  it('gives up after a request’s own time-out', async () => {
+  it('gives up after a request’s own time-out, with no answer', async () => {
     server.state.switches.hang = 'core-test/open';
     const error = await core.dio
       .postRequest('student/core-test/open', {}, undefined, { timeoutMs: 50 })
       .catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(Error);
+    expect(error).toBeInstanceOf(NoAnswerError);
     expect((error as Error).message).toMatch(/timeout/i);
   });
 
@@ -271,15 +270,23 @@ describe('session refresh', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
-  it.each<[string, () => string]>([
-    ['a refresh answered 500', () => `${server.url}/api/student/core-test/auth-500/`],
-    ['a refresh that cannot connect', () => 'http://127.0.0.1:1/auth/'],
-  ])('keeps the session after %s and fails only that request', async (_name, authUrl) => {
+  // Each case breaks the authorisation server after the sign-in; it may hand back a client with its own limit.
+  it.each<[string, () => DioClient | void]>([
+    ['a refresh answered 500', () => void (process.env.EXPO_PUBLIC_AUTH_URL = `${server.url}/api/student/core-test/auth-500/`)],
+    ['a refresh that cannot connect', () => void (process.env.EXPO_PUBLIC_AUTH_URL = 'http://127.0.0.1:1/auth/')],
+    [
+      'a refresh that is never answered, within the client’s own limit',
+      () => {
+        server.state.switches.hang = '/auth/dev/token';
+        return new DioClient(core.prefManager, 50);
+      },
+    ],
+  ])('keeps the session after %s and fails only that request', async (_name, breakAuthServer) => {
     const token = await expireCurrentToken();
     const refreshToken = core.prefManager.refreshToken;
-    process.env.EXPO_PUBLIC_AUTH_URL = authUrl();
+    const dio = breakAuthServer() ?? core.dio;
     const shown = jest.spyOn(core.navigation, 'clearAndShow');
-    const error = await core.dio.getRequest('student/core-test/expiring/401/text').catch((caught: unknown) => caught);
+    const error = await dio.getRequest('student/core-test/expiring/401/text').catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(SessionExpiredException);
     expect(core.prefManager.isLogin).toBe(true);

@@ -40,6 +40,11 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
+/** A request that got no HTTP answer at all: refused, unresolved, cancelled or timed out. */
+export class NoAnswerError extends Error {
+  override readonly name = 'NoAnswerError';
+}
+
 /** A server that never answers must not leave a screen waiting for ever. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 
@@ -93,7 +98,9 @@ export class DioClient {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
       // Every status is an answer; the data sources read 4xx and 5xx themselves.
       validateStatus: (status) => status >= 1,
-      timeout: 0,
+      // The session refresh is sent on this instance too: a silent authorisation server must not
+      // hold the expired request, and every request waiting on the shared refresh, for ever.
+      timeout: defaultTimeoutMs,
       maxBodyLength: Infinity,
       maxContentLength: Infinity,
       responseType: 'text',
@@ -157,9 +164,10 @@ export class DioClient {
     try {
       return toAnswer(await this.http.request({ ...callerRequest, callerRequest }));
     } catch (error) {
-      // Refused, unresolved, cancelled or timed out: a plain error with the client's message.
-      if (isAxiosError(error)) throw new Error(error.message || error.code || 'Network Error');
-      throw error;
+      if (!isAxiosError(error)) throw error;
+      const message = error.message || error.code || 'Network Error';
+      // Every status is an answer, so an axios error without one means nothing came back.
+      throw error.response ? new Error(message) : new NoAnswerError(message);
     }
   }
 }

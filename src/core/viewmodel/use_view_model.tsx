@@ -1,9 +1,21 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Constructor } from '../utils/services/service_locator';
 import type { CustomBaseViewModel } from './custom_base_view_model';
 
 export interface ViewModelOptions<VM> {
-  /** Runs once, right after the view model is made and before the first content is drawn. */
+  /**
+   * Runs once the view is on screen (a layout effect, so before the first content is drawn); a
+   * render that React throws away starts nothing.
+   */
   onReady?: (viewModel: VM) => void;
   /** Screens that reuse their view model keep it alive after unmount. */
   disposeOnUnmount?: boolean;
@@ -13,19 +25,36 @@ function useBinding(viewModel: CustomBaseViewModel): void {
   useSyncExternalStore(viewModel.subscribe, viewModel.getVersion, viewModel.getVersion);
 }
 
-/** One view model per mounted view, from its factory; the view re-renders whenever it notifies. */
+/**
+ * One view model per mounted view, from its factory; the view re-renders whenever it notifies.
+ * The factory runs during render and must start nothing; the ready work starts in a layout effect
+ * and the view model it started is the one disposed on unmount.
+ */
 export function useViewModel<VM extends CustomBaseViewModel>(
   factory: () => VM,
   options: ViewModelOptions<VM> = {},
 ): VM {
-  const [viewModel] = useState(() => {
-    const created = factory();
-    options.onReady?.(created);
-    return created;
-  });
+  // The first render's factory and options, as before: the view model is made once.
+  const firstCall = useRef({ factory, options });
+  const [viewModel, replaceViewModel] = useState(factory);
   useBinding(viewModel);
-  const dispose = options.disposeOnUnmount ?? true;
-  useEffect(() => (dispose ? () => viewModel.dispose() : undefined), [viewModel, dispose]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useLayoutEffect(() => {
+    const { factory: make, options: given } = firstCall.current;
+    // Effects that run twice (Strict Mode) find the first one disposed: it is replaced, never restarted.
+    if (viewModel.isDisposed) {
+      replaceViewModel(make);
+      return undefined;
+    }
+    if (given.onReady) {
+      given.onReady(viewModel);
+      // Drawn again in the same frame with what the ready work set, notified or not (an `init`
+      // that only stores its argument).
+      redraw();
+    }
+    return (given.disposeOnUnmount ?? true) ? () => viewModel.dispose() : undefined;
+  }, [viewModel]);
   return viewModel;
 }
 

@@ -3,10 +3,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DialogHost, dialogStack } from '@/core/presentation/dialogs/dialog_host';
+import { InfoDialog } from '@/core/presentation/dialogs/info_dialog';
+import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from './navigation_service';
 import { navigateToAboutView } from './navigator_state_extension';
-import { Routes, type RouteParamList } from './routes';
+import { Routes, type RouteParamList, type RouteParams } from './routes';
 import { useRouteArguments } from './stacked_router';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -25,6 +28,7 @@ function renderNavigator(service: NavigationService) {
         <Stack.Screen name={Routes.aboutView}>{() => <Page label="about" />}</Stack.Screen>
         <Stack.Screen name={Routes.newsDetailsView}>{() => <Page label="news" />}</Stack.Screen>
       </Stack.Navigator>
+      <DialogHost />
     </NavigationContainer>,
   );
 }
@@ -60,6 +64,30 @@ describe('NavigationService', () => {
     expect(stackNames(service)).toEqual([Routes.splashView]);
   });
 
+  it('releases an argument object when its route leaves the stack, and only then', async () => {
+    const routeParams = () => (service.navigatorKey.getRootState()?.routes ?? []).map((route) => route.params as RouteParams);
+    act(() => {
+      void service.push(Routes.newsDetailsView, { id: 1 });
+    });
+    await screen.findByText('news:1');
+    act(() => {
+      void service.push(Routes.newsDetailsView, { id: 2 });
+    });
+    await screen.findByText('news:2');
+    const [, first, second] = routeParams();
+
+    act(() => {
+      service.back();
+    });
+    await waitFor(() => expect(service.argumentsOf(second)).toBeUndefined());
+    expect(service.argumentsOf(first)).toEqual({ id: 1 });
+
+    act(() => service.replaceAll(Routes.rootView, { id: 3 }));
+    await screen.findByText('root:3');
+    expect(service.argumentsOf(first)).toBeUndefined();
+    expect(service.argumentsOf(routeParams()[0])).toEqual({ id: 3 });
+  });
+
   it('replace all leaves only the new route, so back cannot return to the splash', async () => {
     act(() => {
       void navigateToAboutView(service);
@@ -80,5 +108,22 @@ describe('NavigationService', () => {
     act(() => service.clearAndShow(Routes.splashView));
     await waitFor(() => expect(settled).toBe(true));
     expect(stackNames(service)).toEqual([Routes.splashView]);
+  });
+
+  it('clear and show also closes every open dialog, one that cannot be dismissed included', async () => {
+    act(() => service.replaceAll(Routes.rootView));
+    const closed: unknown[] = [];
+    act(() => {
+      const icon = SvgPictures.ic_logout;
+      void InfoDialog.show({ content: <Text>تحديث اجباري</Text>, icon, barrierDismissible: false }).then(() => closed.push('update'));
+      void InfoDialog.show({ content: <Text>تنبيه</Text>, icon }).then(() => closed.push('alert'));
+    });
+    expect(screen.getByText('تحديث اجباري')).toBeTruthy();
+    act(() => service.clearAndShow(Routes.splashView));
+    await screen.findByText('splash');
+    expect(screen.queryByText('تحديث اجباري')).toBeNull();
+    expect(screen.queryByText('تنبيه')).toBeNull();
+    expect(dialogStack.getSnapshot()).toEqual([]);
+    await waitFor(() => expect(closed.sort()).toEqual(['alert', 'update']));
   });
 });

@@ -5,21 +5,27 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { dialogStack, type DialogStack } from '@/core/presentation/dialogs/dialog_host';
 import type { RouteParamList, RouteParams, RoutePath } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * Drives the app's one navigator. Argument objects stay in memory (route params only hold a
- * reference), so they need not be serialisable for the web address bar.
+ * reference), so they need not be serialisable for the web address bar; each is released once its
+ * route has left the stack.
  */
 export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RouteParamList>();
   private readonly argumentsById = new Map<string, unknown>();
+  // Arguments whose route has been on the stack: the next state without it releases them.
+  private readonly argumentsShown = new Set<string>();
   private readonly waitingForPop = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private nextArgumentId = 1;
   private readonly untilReady: (() => void)[] = [];
+
+  constructor(private readonly dialogs: DialogStack = dialogStack) {}
 
   /** The navigator reports here once it can take actions; earlier ones run now. */
   onReady(): void {
@@ -48,8 +54,12 @@ export class NavigationService {
     this.reset(route, args);
   }
 
-  /** Removes every route and shows `route` (always "/" in this app). */
+  /**
+   * Removes every route and every open dialog, and shows `route` (always "/" in this app). The
+   * dialogs belong to the screens that are gone; a forced-update dialog would block the login.
+   */
   clearAndShow(route: RoutePath): void {
+    this.dialogs.closeAll();
     this.reset(route);
   }
 
@@ -70,7 +80,10 @@ export class NavigationService {
     return this.navigatorKey.isReady() ? (this.navigatorKey.getCurrentRoute()?.name as RoutePath) : undefined;
   }
 
-  /** The navigator reports every state change here; popped routes settle their waiting pushes. */
+  /**
+   * The navigator reports every state change here; popped routes settle their waiting pushes and
+   * release their arguments.
+   */
   onStateChange(state: AnyState | undefined): void {
     const alive = new Set(routeKeys(state));
     for (const [key, resolve] of this.waitingForPop) {
@@ -79,6 +92,18 @@ export class NavigationService {
       const result = this.results.get(key);
       this.results.delete(key);
       resolve(result);
+    }
+    this.releaseArguments(state);
+  }
+
+  private releaseArguments(state: AnyState | undefined): void {
+    const onStack = new Set(argumentIds(state));
+    for (const id of this.argumentsById.keys()) {
+      if (onStack.has(id)) this.argumentsShown.add(id);
+      else if (this.argumentsShown.has(id)) {
+        this.argumentsById.delete(id);
+        this.argumentsShown.delete(id);
+      }
     }
   }
 
@@ -105,4 +130,11 @@ export class NavigationService {
 
 function routeKeys(state: AnyState | undefined): string[] {
   return (state?.routes ?? []).flatMap((route) => (route.key ? [route.key] : []));
+}
+
+function argumentIds(state: AnyState | undefined): string[] {
+  return (state?.routes ?? []).flatMap((route) => {
+    const id = (route.params as RouteParams)?.argumentId;
+    return id ? [id] : [];
+  });
 }

@@ -57,9 +57,8 @@ export class PrefManager {
   }
 
   /** Signing in always ends a guest visit. */
-  setLogin(): Promise<void> {
-    void this.store.setBool(PrefKeys.isGuest, false);
-    return this.store.setBool(PrefKeys.isLogin, true);
+  async setLogin(): Promise<void> {
+    await Promise.all([this.store.setBool(PrefKeys.isGuest, false), this.store.setBool(PrefKeys.isLogin, true)]);
   }
 
   get isGuest(): boolean {
@@ -122,6 +121,20 @@ export class PrefManager {
     } catch {
       return [];
     }
+  }
+
+  /** Removes what a sign-in stores, the flag first; the guest flag, the settings and the caches stay. */
+  async forgetSession(): Promise<void> {
+    const keys = [PrefKeys.isLogin, PrefKeys.token, PrefKeys.refreshToken, PrefKeys.user];
+    await Promise.all(keys.map((key) => this.store.remove(key)));
+  }
+
+  /**
+   * A sign-in flag whose token is gone (a backup restored without the keychain, a token write that
+   * never landed) is no session: it is forgotten at start-up, so the app opens signed out.
+   */
+  async forgetSessionWithoutToken(): Promise<void> {
+    if (this.isLogin && !this.token) await this.forgetSession();
   }
 
   /** Clears every preference; the mirror is empty at once, the disk follows. */

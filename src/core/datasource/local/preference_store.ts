@@ -81,6 +81,20 @@ export class PreferenceStore {
     });
   }
 
+  /**
+   * Another tab of the same browser wrote the storage: the mirror takes the stored text of `key`
+   * (a removal when there is none), and a cleared storage (no key) empties it.
+   */
+  applyOutsideChange(key: string | null, raw: string | null): void {
+    if (key === null) {
+      this.mirror.clear();
+      return;
+    }
+    const value = raw === null ? undefined : decode(raw);
+    if (value === undefined) this.mirror.delete(key);
+    else this.mirror.set(key, value);
+  }
+
   /** Resolves once every write made so far has reached the disk. */
   flush(): Promise<void> {
     return this.pending;

@@ -31,6 +31,11 @@ export class DialogStack {
     entry.settle(result);
   }
 
+  /** Closes every open dialog, the top one first; each settles with no result. */
+  closeAll(): void {
+    [...this.entries].reverse().forEach((entry) => this.close(entry.id));
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

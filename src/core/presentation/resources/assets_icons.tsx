@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'expo-image';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import { DECORATIVE_PICTURE } from './decorative_picture';
 
 const SVG_FILES = {
   ic_absence: require('../../../../assets/icons/ic_absence.svg'),
@@ -56,12 +57,14 @@ export interface SvgPictureProps {
   /** Paints every opaque pixel of the picture in this colour. */
   tintColor?: string;
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader says for a picture that means something on its own; left out, it is decoration and skipped. */
+  accessibilityLabel?: string;
 }
 
 const NATURAL_SIZE = 24;
 
 function svgPicture(name: SvgPictureName, source: ImageSourcePropType): React.ComponentType<SvgPictureProps> {
-  function Picture({ width = NATURAL_SIZE, height = width, tintColor, style }: SvgPictureProps) {
+  function Picture({ width = NATURAL_SIZE, height = width, tintColor, style, accessibilityLabel }: SvgPictureProps) {
     return (
       <Image
         source={source}
@@ -69,6 +72,7 @@ function svgPicture(name: SvgPictureName, source: ImageSourcePropType): React.Co
         tintColor={tintColor}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        {...(accessibilityLabel ? { accessible: true, accessibilityLabel } : DECORATIVE_PICTURE)}
         testID={name}
       />
     );

@@ -5,6 +5,7 @@ import { AssetImages } from '../resources/asset_images';
 import { useScreenUtil } from '../resources/screen_util';
 import { useAppTheme } from '../resources/theme_scope';
 import { ButtonHeightSize, PrimaryButton } from '../widget/nivra_button';
+import { DECORATIVE_PICTURE } from '../resources/decorative_picture';
 
 export const EmptyViewTexts = {
   internetTitle: 'خطأ في الاتصال',
@@ -38,7 +39,7 @@ export function EmptyView({ picture, title, message, actionText, onPress }: Empt
   const pictureSide = su.w(200);
   return (
     <View style={[styles.panel, { padding: su.w(16) }]}>
-      <Image source={picture} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" />
+      <Image source={picture} style={{ width: pictureSide, height: pictureSide }} resizeMode="contain" {...DECORATIVE_PICTURE} />
       <View style={{ height: su.h(32) }} />
       <Text style={[theme.textTheme.titleLarge, styles.centred]}>{t(title)}</Text>
       <View style={{ height: su.h(8) }} />

@@ -9,23 +9,21 @@ export interface CustomCheckboxProps {
   label: React.ReactNode;
 }
 
-/** A check-box picture and its label; the owner flips `value` in `onChanged`. */
+/**
+ * A check-box picture and its label; the owner flips `value` in `onChanged`. The row is one
+ * control, so a screen reader names the box by its label and a tap on the label flips it too.
+ */
 export function CustomCheckbox({ value, onChanged, size = 18, label }: CustomCheckboxProps) {
   const Picture = value ? SvgPictures.ic_check_selected : SvgPictures.ic_check_unselected;
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
-        onPress={onChanged}
-        style={styles.box}
-      >
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onChanged} style={styles.row}>
+      <View style={styles.box}>
         <Picture width={size} height={size} />
-      </Pressable>
+      </View>
       <View style={styles.gap} />
       {label}
       <View style={styles.gap} />
-    </View>
+    </Pressable>
   );
 }
 

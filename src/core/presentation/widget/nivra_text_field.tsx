@@ -79,6 +79,8 @@ export function NivraTextField({
       onChangeText={onChanged}
       onPress={disableEdit ? undefined : onTap}
       placeholder={t(hint)}
+      // The hint names the field for screen readers, also once text hides it (a read-only field's frame carries it).
+      accessibilityLabel={disableEdit ? undefined : t(hint)}
       placeholderTextColor={theme.textTheme.bodySmall.color as string}
       maxLength={charLimit}
       editable={!disableEdit}

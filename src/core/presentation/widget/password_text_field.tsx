@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AppColors } from '../resources/app_colors';
 import { SvgPictures } from '../resources/assets_icons';
 import { useScreenUtil } from '../resources/screen_util';
 import { KitIcons } from './kit_icons';
 import { NivraTextField, NivraTextFieldType } from './nivra_text_field';
+
+export const PasswordEyeLabels = { show: 'إظهار كلمة المرور', hide: 'إخفاء كلمة المرور' } as const;
 
 export interface PasswordTextFieldProps {
   hint: string;
@@ -20,6 +23,7 @@ export function PasswordTextField({ hint, prefixIcon, onChanged, text = '', test
   const [value, setValue] = useState(text);
   const [hidden, setHidden] = useState(true);
   const su = useScreenUtil();
+  const { t } = useTranslation();
 
   const change = (next: string) => {
     setValue(next);
@@ -29,7 +33,7 @@ export function PasswordTextField({ hint, prefixIcon, onChanged, text = '', test
   const eye = (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ checked: !hidden }}
+      accessibilityLabel={t(hidden ? PasswordEyeLabels.show : PasswordEyeLabels.hide)}
       testID="password-eye"
       onPress={() => setHidden((current) => !current)}
     >

@@ -52,7 +52,10 @@ export function ProfileImage({ onTap, child, size, accessibilityLabel }: Profile
           strokeWidth={RING_WIDTH}
         />
       </Svg>
-      <View style={{ width: inner, height: inner, borderRadius: inner, overflow: 'hidden' }}>{child}</View>
+      {/* The frame is what a screen reader meets; the picture inside it is not read again. */}
+      <View aria-hidden style={{ width: inner, height: inner, borderRadius: inner, overflow: 'hidden' }}>
+        {child}
+      </View>
     </Pressable>
   );
 }

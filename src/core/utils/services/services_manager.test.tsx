@@ -84,13 +84,18 @@ describe('ServicesManager', () => {
     expect(service.cancels).toBe(1);
   });
 
-  it('treats Android’s blur as inactive and its focus as the return', () => {
+  it('keeps the services running on Android while one of the app’s own dialogs has the focus', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { service } = mount();
+    // Each Modal (and the date picker) is a window of its own: opening one blurs the app's window.
     emit('blur');
-    expect(service.stopped).toBe(true);
     emit('focus');
     expect(service.stopped).toBe(false);
+    expect(service.cancels).toBe(0);
+    expect(service.subscriptions).toBe(1);
+    emit('change', 'background');
+    expect(service.stopped).toBe(true);
+    emit('change', 'active');
     expect(service.subscriptions).toBe(2);
   });
 

@@ -51,6 +51,10 @@ class CountingBackend implements BoxBackend {
     this.writes += 1;
     return this.inner.clear();
   }
+  clearUnless(keeps: (key: string, bytes: Uint8Array) => boolean) {
+    this.writes += 1;
+    return this.inner.clearUnless(keeps);
+  }
 }
 
 /** Time spent inside the HTTP client: the network wait that the local figure leaves out. */

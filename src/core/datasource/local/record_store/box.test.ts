@@ -1,11 +1,9 @@
-import { IDBFactory } from 'fake-indexeddb';
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
-import type { BoxBackend } from './box_backend';
 import type { Box } from './box';
 import type { BoxRecord } from './box_record';
-import { IndexedDbBoxBackend } from './indexed_db_box_backend';
 import { RecordStore } from './record_store';
+import { BOX_DISKS, type BoxDisk } from './testing/box_disks';
 import type { TypeAdapter } from './type_adapter';
 
 class Note implements BoxRecord {
@@ -21,92 +19,93 @@ const noteAdapter: TypeAdapter<Note> = {
   write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
 };
 
-/** Counts the backend's writes and can make the next one fail. */
-class WatchedBackend implements BoxBackend {
-  writes = 0;
-  failNext = false;
-  constructor(private readonly inner: BoxBackend) {}
-  readAll() {
-    return this.inner.readAll();
-  }
-  write(puts: readonly [string, Uint8Array][], deletes: readonly string[]) {
-    this.writes += 1;
-    if (this.failNext) {
-      this.failNext = false;
-      return Promise.reject(new Error('disk full'));
-    }
-    return this.inner.write(puts, deletes);
-  }
-  clear() {
-    return this.inner.clear();
-  }
-}
-
-async function openNotes(factory: IDBFactory) {
-  const store = new RecordStore();
-  let backend: WatchedBackend | undefined;
-  await store.init(async (name) => (backend = new WatchedBackend(await IndexedDbBoxBackend.open(factory, name))));
-  store.registerAdapter(noteAdapter);
-  const box = await store.openBox<Note>('notes');
-  return { box, backend: backend as WatchedBackend };
-}
-
 const texts = (notes: Note[]) => notes.map((note) => note.text);
 
-describe('Box over IndexedDB', () => {
-  let factory: IDBFactory;
-  beforeEach(() => {
-    factory = new IDBFactory();
+describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
+  let disk: BoxDisk;
+  beforeEach(async () => {
+    disk = await makeDisk();
   });
 
+  /** The box "notes" as a new run of the app opens it from the disk. */
+  async function openNotes() {
+    const store = new RecordStore();
+    const openBackend = disk.newRun();
+    await store.init(openBackend);
+    store.registerAdapter(noteAdapter);
+    return { box: await store.openBox<Note>('notes'), openBackend };
+  }
+
   it('keeps records in key order, readable at once and durable once a write resolves', async () => {
-    const { box } = await openNotes(factory);
+    const { box } = await openNotes();
     const writes = [box.put('b', new Note('two')), box.put('c', new Note('three')), box.put('a', new Note('ونص'))];
     expect(texts(box.values)).toEqual(['ونص', 'two', 'three']);
     expect(box.get('a')?.key).toBe('a');
     await Promise.all(writes);
-    const reopened = await openNotes(factory);
+    const reopened = await openNotes();
     expect(reopened.box.keys).toEqual(['a', 'b', 'c']);
     expect(texts(reopened.box.values)).toEqual(['ونص', 'two', 'three']);
   });
 
   it('writes puts and deletes of one change in one backend write', async () => {
-    const { box, backend } = await openNotes(factory);
+    const { box } = await openNotes();
     await box.put('a', new Note('old'));
-    backend.writes = 0;
+    const before = disk.writes;
     await box.write(new Map([['a', undefined], ['b', new Note('new')], ['c', new Note('newer')]]));
-    expect(backend.writes).toBe(1);
-    expect(texts((await openNotes(factory)).box.values)).toEqual(['new', 'newer']);
+    expect(disk.writes - before).toBe(1);
+    expect(texts((await openNotes()).box.values)).toEqual(['new', 'newer']);
   });
 
-  it('undoes a refused write in memory and reports it, without stopping later writes', async () => {
-    const { box, backend } = await openNotes(factory);
+  it('undoes a refused change of several records whole, on disk and in memory, without stopping later writes', async () => {
+    const { box } = await openNotes();
     const kept = new Note('kept');
-    await box.put('a', kept);
-    backend.failNext = true;
-    const refused = box.put('a', new Note('refused'));
-    const added = box.put('b', new Note('added'));
-    expect(box.get('a')?.text).toBe('refused');
-    await expect(refused).rejects.toThrow('disk full');
+    await box.write(new Map([['a', kept], ['b', new Note('also kept')]]));
+    disk.refuseNextWrite();
+    const refused = box.write(new Map([['a', undefined], ['b', new Note('refused')]]));
+    const added = box.put('c', new Note('added'));
+    expect(box.get('b')?.text).toBe('refused');
+    await expect(refused).rejects.toThrow();
     await added;
     expect(box.get('a')).toBe(kept);
-    expect(texts((await openNotes(factory)).box.values)).toEqual(['kept', 'added']);
+    expect(texts(box.values)).toEqual(['kept', 'also kept', 'added']);
+    expect(texts((await openNotes()).box.values)).toEqual(['kept', 'also kept', 'added']);
   });
 
   it('empties memory at once on clear and the disk by the time it resolves', async () => {
-    const { box } = await openNotes(factory);
+    const { box } = await openNotes();
     await box.put('a', new Note('one'));
     const cleared = box.clear();
     expect(box.length).toBe(0);
     await cleared;
-    expect((await openNotes(factory)).box.length).toBe(0);
+    expect((await openNotes()).box.length).toBe(0);
+  });
+
+  it('clears in one transaction only when no stored record must be kept, one it never read included', async () => {
+    const { box, openBackend } = await openNotes();
+    await box.put('a', new Note('done'));
+    // Another connection to the same disk (another browser tab) stores a record this box never read.
+    const otherStore = new RecordStore();
+    await otherStore.init(openBackend);
+    otherStore.registerAdapter(noteAdapter);
+    const otherTab = await otherStore.openBox<Note>('notes');
+    await otherTab.put('b', new Note('waiting'));
+    const mustBeKept = (note: Note) => note.text === 'waiting';
+
+    expect(await box.clearUnless(mustBeKept)).toBe(false);
+    expect(texts(box.values)).toEqual(['done']);
+    expect(texts((await openNotes()).box.values)).toEqual(['done', 'waiting']);
+
+    await otherTab.delete('b');
+    expect(await box.clearUnless(mustBeKept)).toBe(true);
+    expect(box.length).toBe(0);
+    expect((await openNotes()).box.length).toBe(0);
   });
 
   it('opens with the readable records when one stored record is damaged', async () => {
-    const raw = await IndexedDbBoxBackend.open(factory, 'notes');
-    const { box } = await openNotes(factory);
+    const { box, openBackend } = await openNotes();
     await box.put('a', new Note('fine'));
+    const raw = await openBackend('notes');
     await raw.write([['b', Uint8Array.of(35, 4, 9, 0)]], []);
-    expect(texts((await openNotes(factory)).box.values)).toEqual(['fine']);
+    expect(texts((await openNotes()).box.values)).toEqual(['fine']);
   });
 });

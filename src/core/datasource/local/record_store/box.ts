@@ -82,6 +82,30 @@ export class Box<T extends BoxRecord> {
     return this.enqueue(() => this.backend.clear(), before, new Map());
   }
 
+  /**
+   * Empties the box unless a stored record must be kept, judged on what the disk holds when the
+   * clearing runs, in the same transaction: another tab may have stored records this box never
+   * read. A record that cannot be read keeps nothing. Answers whether the box was emptied; records
+   * changed after this call stay.
+   */
+  clearUnless(keeps: (record: T) => boolean): Promise<boolean> {
+    const before: Entries<T> = new Map(this.records);
+    const cleared = this.pending.then(() =>
+      this.backend.clearUnless((key, bytes) => {
+        const record = this.decode(key, bytes);
+        return record !== undefined && keeps(record);
+      }),
+    );
+    this.pending = cleared.then(
+      () => undefined,
+      () => undefined,
+    );
+    return cleared.then((emptied) => {
+      if (emptied) before.forEach((record, key) => this.records.get(key) === record && this.setEntry(key, undefined));
+      return emptied;
+    });
+  }
+
   private enqueue(write: () => Promise<void>, before: Entries<T>, after: Entries<T>): Promise<void> {
     const next = this.pending.then(write).catch((error: unknown) => {
       this.undo(before, after);

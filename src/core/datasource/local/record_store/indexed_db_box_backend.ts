@@ -46,4 +46,23 @@ export class IndexedDbBoxBackend implements BoxBackend {
     transaction.objectStore(STORE).clear();
     return completed(transaction);
   }
+
+  // The browser runs readwrite transactions of one store one after the other, across tabs too.
+  async clearUnless(keeps: (key: string, bytes: Uint8Array) => boolean): Promise<boolean> {
+    const transaction = this.database.transaction(STORE, 'readwrite');
+    const store = transaction.objectStore(STORE);
+    let cleared = false;
+    const cursor = store.openCursor();
+    cursor.onsuccess = () => {
+      const entry = cursor.result;
+      if (!entry) {
+        store.clear();
+        cleared = true;
+      } else if (!keeps(String(entry.key), new Uint8Array(entry.value as ArrayBufferLike))) {
+        entry.continue();
+      }
+    };
+    await completed(transaction);
+    return cleared;
+  }
 }

@@ -55,6 +55,20 @@ export class SqliteBoxBackend implements BoxBackend {
     await this.database.runAsync('DELETE FROM records WHERE box = ?', this.boxName);
   }
 
+  async clearUnless(keeps: (key: string, bytes: Uint8Array) => boolean): Promise<boolean> {
+    let cleared = false;
+    await this.database.withExclusiveTransactionAsync(async (transaction) => {
+      const rows = await transaction.getAllAsync<{ key: string; value: Uint8Array }>(
+        'SELECT key, value FROM records WHERE box = ?',
+        this.boxName,
+      );
+      if (rows.some((row) => keeps(row.key, row.value))) return;
+      await transaction.runAsync('DELETE FROM records WHERE box = ?', this.boxName);
+      cleared = true;
+    });
+    return cleared;
+  }
+
   private async runForEach<T>(
     transaction: SQLite.SQLiteDatabase,
     sql: string,

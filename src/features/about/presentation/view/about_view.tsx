@@ -11,6 +11,7 @@ import { NivraAppBar } from '@/core/presentation/widget/nivra_app_bar';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { AboutViewModel } from '../viewmodel/about_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const ABOUT_TITLE = 'من نحن';
 
@@ -21,7 +22,7 @@ export function AboutView() {
   const su = useScreenUtil();
   return (
     <View style={styles.fill}>
-      <Image source={AssetImages.img_about_background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AssetImages.img_about_background} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       {NivraAppBar.transparentAppBar(ABOUT_TITLE)}
       <View style={styles.fill}>
         <Image
@@ -29,6 +30,7 @@ export function AboutView() {
           contentFit="contain"
           contentPosition="bottom"
           style={[styles.characters, { start: su.w(24), end: su.w(24) }]}
+          {...DECORATIVE_PICTURE}
         />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
           <ScrollView contentContainerStyle={[styles.column, { padding: su.r(16) }]}>

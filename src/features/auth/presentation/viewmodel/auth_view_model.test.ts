@@ -19,10 +19,12 @@ function jwtWith(payload: object): string {
 const authWith = (accessToken: string) =>
   new Auth(accessToken, 'bearer', 3600, 'refresh-1', 'client', '420112233', 'issued', 'expires');
 
-/** Records the order in which keys reach the disk. */
+/** Records the order in which keys reach the disk; refuses the writes of `refused` keys, as a full keychain does. */
 class RecordingBackend extends MemoryPreferenceBackend {
   readonly writes: string[] = [];
+  readonly refused = new Set<string>();
   override async write(key: string, raw: string): Promise<void> {
+    if (this.refused.has(key)) throw new Error(`the keychain refused "${key}"`);
     this.writes.push(key);
     await super.write(key, raw);
   }
@@ -82,6 +84,20 @@ describe('AuthViewModel', () => {
     expect(backend.writes).toEqual(['token', 'user', 'refresh_token', 'isGuest', 'isLogin']);
     expect([prefs.isLogin, prefs.isGuest, prefs.userId, prefs.refreshToken]).toEqual([true, false, '420112233', 'refresh-1']);
   });
+
+  it.each(['token', 'refresh_token', 'isLogin'])(
+    'stays on the login screen with nothing of the session stored when "%s" cannot be written',
+    async (refusedKey) => {
+      const { viewModel, prefs, store, backend, replaced, snackbars } = setUp(right(authWith(jwtWith({ role: 'طالب' }))));
+      backend.refused.add(refusedKey);
+      await viewModel.startAuth();
+      await store.flush();
+      expect(snackbars).toEqual([{ message: 'حدث خطأ اثناء الطلب', durationMs: 2000 }]);
+      expect([replaced, viewModel.isBusy, prefs.isLogin]).toEqual([[], false, false]);
+      const sessionKeys = ['token', 'refresh_token', 'user', 'isLogin'];
+      expect(sessionKeys.filter((key) => store.containsKey(key) || backend.data.has(key))).toEqual([]);
+    },
+  );
 
   type FailureCase = [string, Failure, string];
   it.each<FailureCase>([

@@ -1,10 +1,12 @@
 import { UserRole, type PrefManager } from '@/core/datasource/local/pref_manager';
 import { ServerFailure, type Failure } from '@/core/error/failures';
+import { EmptyViewTexts } from '@/core/presentation/view/empty_view';
+import { right, type Result } from '@/core/usecases/usecase';
 import { tr } from '@/core/utils/helper/localization';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
-import { Routes } from '@/features/app_route.router/routes';
+import { Routes, type RoutePath } from '@/features/app_route.router/routes';
 import type { Auth } from '../../domain/entities/auth';
 import { AuthParams } from '../../domain/entities/auth_params';
 import type { AuthUseCase } from '../../domain/usecases/auth_use_case';
@@ -12,6 +14,8 @@ import type { AuthUseCase } from '../../domain/usecases/auth_use_case';
 export const AuthTexts = {
   wrongCredentials: 'الرجاء التاكد من رقم المستخدم وكلمة المرور',
   noInternet: 'الرجاء التأكد باتصالك بالإنترنت',
+  /** The general error: the session could not be stored on the phone. */
+  sessionNotStored: EmptyViewTexts.otherTitle,
 } as const;
 
 const SNACKBAR_MS = 2000;
@@ -43,8 +47,8 @@ export class AuthViewModel extends CustomBaseViewModel {
 
   async startAuth(): Promise<void> {
     await this.runBusy(
-      () => this.authUseCase.execute(new AuthParams(this.userName, this.password)),
-      (auth) => this.signIn(auth),
+      () => this.signIn(new AuthParams(this.userName, this.password)),
+      (next) => next && this.navigationService.replaceAll(next),
     );
   }
 
@@ -61,18 +65,36 @@ export class AuthViewModel extends CustomBaseViewModel {
     else if (this.isNoInternetConnection) this.showMessage(AuthTexts.noInternet);
   }
 
+  /** The screen to go on to, or none when the session could not be stored. */
+  private async signIn(params: AuthParams): Promise<Result<RoutePath | undefined>> {
+    const result = await this.authUseCase.execute(params);
+    if (result.isLeft()) return result;
+    this.auth = result.value;
+    if (!(await this.storeSession(result.value))) {
+      this.showMessage(AuthTexts.sessionNotStored);
+      return right(undefined);
+    }
+    return right(this.prefManager.role === UserRole.teaching ? Routes.prepareTeacherDataView : Routes.rootView);
+  }
+
   /**
-   * The tokens reach the disk before the flags (the store writes in order), so a crash between the
-   * writes never leaves a signed-in flag without its token.
+   * The tokens reach the disk before the flags, and the flags are written only once the tokens
+   * are there, so a refused write (a full or locked keychain) never leaves a signed-in flag without
+   * its token. After a refusal nothing of the session is kept.
    */
-  private signIn(auth: Auth): void {
-    this.auth = auth;
-    void this.prefManager.setToken(auth.accessToken);
-    void this.prefManager.setUserId(auth.userName);
-    void this.prefManager.setRefreshToken(auth.refreshToken);
-    void this.prefManager.setLogin();
-    const next = this.prefManager.role === UserRole.teaching ? Routes.prepareTeacherDataView : Routes.rootView;
-    this.navigationService.replaceAll(next);
+  private async storeSession(auth: Auth): Promise<boolean> {
+    try {
+      await Promise.all([
+        this.prefManager.setToken(auth.accessToken),
+        this.prefManager.setUserId(auth.userName),
+        this.prefManager.setRefreshToken(auth.refreshToken),
+      ]);
+      await this.prefManager.setLogin();
+      return true;
+    } catch {
+      await this.prefManager.forgetSession().catch(() => undefined);
+      return false;
+    }
   }
 
   private showMessage(message: string): void {

@@ -14,6 +14,7 @@ import { PrefManager } from '@/core/datasource/local/pref_manager';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import type { Constant } from '@/features/root/domain/entities/constant';
 import { ContactUsViewModel } from '../viewmodel/contact_us_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const CONTACT_US_TITLE = 'تواصل معنا';
 
@@ -105,7 +106,7 @@ export function ContactUsView() {
     <View style={[styles.fill, { backgroundColor: theme.colors.scaffoldBackground }]}>
       {NivraAppBar.defaultAppBar(CONTACT_US_TITLE)}
       <View style={styles.fill}>
-        <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: multiplyShade(theme.colors.scaffoldBackground) }]} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.fill, styles.column]}>
           <View

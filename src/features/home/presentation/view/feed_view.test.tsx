@@ -30,7 +30,26 @@ beforeAll(async () => {
   sl.registerSingleton(NetworkInfo, { isConnected: async () => online });
   sl.registerSingleton(NavigationService, new NavigationService());
   homeInit();
-});
+  await drawTheFeedOnce();
+}, 60_000);
+
+/**
+ * React Native hands out its components lazily: the first drawing of the feed and of its error
+ * panel loads the scroll view, the images, the pressables and the rest (and transforms them when
+ * Jest's cache is cold), seconds of work on a busy machine that used to fall inside the first
+ * test's 5 seconds. It is done here, once.
+ */
+async function drawTheFeedOnce(): Promise<void> {
+  for (const [connected, shown] of [
+    [true, 'أخبار الكلية'],
+    [false, 'خطأ في الاتصال'],
+  ] as const) {
+    online = connected;
+    render(<FeedView />);
+    await screen.findByText(shown, {}, { timeout: 60_000 });
+    screen.unmount();
+  }
+}
 
 afterAll(() => site.close());
 

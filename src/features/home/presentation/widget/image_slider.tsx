@@ -67,7 +67,7 @@ export function ImageSlider({ items }: { items: readonly Slider[] }) {
                 source={{ uri: item.image ?? '' }}
                 contentFit="fill"
                 style={styles.fill}
-                accessibilityLabel={item.title}
+                accessibilityLabel={item.title ?? ''}
                 pointerEvents="none"
               />
             </View>

@@ -12,6 +12,7 @@ import { useRouteArguments } from '@/features/app_route.router/stacked_router';
 import { NO_DETAILS_ARGUMENTS, type NewsAdsDetailsArguments } from '../../domain/entities/news_ads_details_arguments';
 import { NewsAdsFeedViewModel } from '../viewmodel/news_ads_feed_view_model';
 import { Divider } from './divider';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 function DetailsArea({ viewModel }: { viewModel: NewsAdsFeedViewModel }) {
   const theme = useAppTheme();
@@ -51,6 +52,7 @@ export function NewsAdsDetailsPage({ appBarTitle, isNews }: NewsAdsDetailsPagePr
                 contentFit="cover"
                 style={[styles.picture, { height: su.h(180), borderRadius: su.r(8) }]}
                 testID="details-picture"
+                {...DECORATIVE_PICTURE}
               />
               <FixedSizeBox.height8 />
             </>

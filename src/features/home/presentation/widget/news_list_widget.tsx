@@ -26,7 +26,7 @@ function NewsCard({ news }: { news: News }) {
         source={{ uri: newsPictureAddress(news.image) }}
         contentFit="cover"
         style={{ width: su.w(230), height: su.h(90), borderRadius: su.r(8) }}
-        accessibilityLabel={news.imageComment}
+        accessibilityLabel={news.imageComment ?? ''}
       />
       <FixedSizeBox.height8 />
       <Text style={[theme.textTheme.titleMedium, styles.bold]} numberOfLines={2}>

@@ -8,6 +8,7 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
 import { FeedViewModel } from '../viewmodel/feed_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const StatisticLabels = {
   specializations: 'إختصاص',
@@ -50,7 +51,7 @@ export function StatisticsNumbers() {
       ]}
       testID="feed-statistics"
     >
-      <Image source={AssetImages.img_statistic_background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AssetImages.img_statistic_background} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       {columns.map(([value, label]) => (
         <View key={label} style={styles.column}>
           <Text style={[theme.textTheme.titleLarge, styles.bold]}>{value}</Text>

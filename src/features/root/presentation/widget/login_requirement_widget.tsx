@@ -7,6 +7,7 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { GradientText } from '@/core/presentation/widget/gradient_text';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 // Shown as they stand, without the string tables.
 export const LoginRequirementTexts = {
@@ -24,7 +25,12 @@ export function LoginRequirementWidget({ onLogin, bottomInset }: { onLogin: () =
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}>
       <FixedSizeBox.height32 />
-      <Image source={AssetImages.img_login_requier} style={[styles.picture, { height: su.h(240) }]} contentFit="contain" />
+      <Image
+        source={AssetImages.img_login_requier}
+        style={[styles.picture, { height: su.h(240) }]}
+        contentFit="contain"
+        {...DECORATIVE_PICTURE}
+      />
       <FixedSizeBox.height60 />
       <GradientText
         text={LoginRequirementTexts.title}

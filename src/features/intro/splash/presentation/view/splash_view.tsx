@@ -9,6 +9,7 @@ import { releaseNativeSplash } from '@/core/utils/services/native_splash';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { SplashViewModel } from '../viewmodel/splash_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 const LOGO_WIDTH = 145;
 
@@ -23,6 +24,7 @@ export function SplashView() {
         source={isDark ? AssetImages.img_dark_background_splash : AssetImages.img_splash_background}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        {...DECORATIVE_PICTURE}
       />
       <Logo width={su.w(LOGO_WIDTH)} />
     </View>

@@ -49,6 +49,7 @@ async function openQueue(): Promise<void> {
       readAll: () => backend.readAll(),
       write: (puts, deletes) => (refuseQueueWrites ? Promise.reject(new Error('disk full')) : backend.write(puts, deletes)),
       clear: () => backend.clear(),
+      clearUnless: (keeps) => backend.clearUnless(keeps),
     };
   });
   recordStore.registerAdapter(new StudentModelAdapter());
@@ -102,9 +103,12 @@ const sent = (method: 'POST' | 'DELETE'): SentItem[] =>
 const posted = () => sent('POST').map((item) => item.student_no);
 
 describe('RegistrationAttendanceViewModel scan rule', () => {
-  type Case = [what: string, scanned: string[], taken: string[]];
+  type Case = [what: string, scanned: string[], taken: string[], sentNumbers?: string[]];
   it.each<Case>([
     ['a valid card', [A], [A]],
+    ['a card in Arabic-Indic digits', ['١٢٠٥٠١١٠١'], ['١٢٠٥٠١١٠١'], [A]],
+    ['a card in Persian digits, read again in ASCII digits', ['۱۲۰۵۰۱۱۰۱', A], ['۱۲۰۵۰۱۱۰۱'], [A]],
+    ['a card read with a line break after it', [`${A}\n`], [`${A}\n`], [A]],
     ['eight digits', ['12050110'], []],
     ['ten digits', ['1205011011'], []],
     ['a first digit other than 1 or 2', ['320501101'], []],
@@ -113,7 +117,7 @@ describe('RegistrationAttendanceViewModel scan rule', () => {
     ['no text at all', [''], []],
     ['the same card in view the whole time', [A, A, A], [A]],
     ['A, then B, then A again', [A, B, A], [A, B, A]],
-  ])('%s (%j): the sound plays for exactly the taken codes, and only they reach the server', async (_, scanned, taken) => {
+  ])('%s (%j): the sound plays for exactly the taken codes, and only they reach the server', async (_, scanned, taken, sentNumbers = taken) => {
     const viewModel = await openScreen();
     const heard: string[] = [];
     for (const code of scanned) {
@@ -123,7 +127,7 @@ describe('RegistrationAttendanceViewModel scan rule', () => {
       await registration;
     }
     expect(heard).toEqual(taken);
-    expect(posted()).toEqual(taken);
+    expect(posted()).toEqual(sentNumbers);
     expect(sent('POST').every((item) => item.method === CheckType.qr)).toBe(true);
   });
 
@@ -157,6 +161,10 @@ describe('RegistrationAttendanceViewModel typed numbers', () => {
     ['12o501101', RegistrationTexts.invalidNumber, [], undefined],
     ['12345', RegistrationTexts.unknownNumber, [], undefined],
     [` ${B} `, undefined, [B], Number(B)],
+    ['١٢٠٥٠١١٠٢', undefined, [B], Number(B)],
+    ['\t۱۲۰۵۰۱۱۰۲ ', undefined, [B], Number(B)],
+    ['١٢٠501102', undefined, [B], Number(B)],
+    ['١٢٣٤٥', RegistrationTexts.unknownNumber, [], undefined],
     ['120999999', undefined, ['120999999'], undefined],
   ])('%j', async (typed, refusal, sentNumbers, selected) => {
     const viewModel = await openScreen();

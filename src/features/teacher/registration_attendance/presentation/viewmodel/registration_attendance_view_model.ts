@@ -1,5 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { ServerFailure } from '@/core/error/failures';
+import { readNumberText } from '@/core/utils/helper/digits';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 import type { AttendanceAsyncService, AttendanceTick } from '@/features/async/attendance/attendance_async_service';
@@ -120,7 +121,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
    * for a taken code before the record is stored.
    */
   registerScannedCode(code: string | undefined): Promise<void> | undefined {
-    const text = code ?? '';
+    const text = readNumberText(code ?? '');
     if (!this.checkStudentIdIsValid(text) || text === this.lastScannedCode) return undefined;
     this.lastScannedCode = text;
     return this.check(CheckType.qr, text);
@@ -131,7 +132,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
    * Answers the registration, or the text that tells why the number was refused.
    */
   registerTypedNumber(typed: string): { registration: Promise<void> } | { refusal: string } {
-    const text = typed.trim();
+    const text = readNumberText(typed);
     if (!/^[0-9]+$/.test(text)) return { refusal: RegistrationTexts.invalidNumber };
     const known = this.checkStudentIdIsValid(text) || this.students.some((student) => String(student.studentNo) === text);
     if (!known) return { refusal: RegistrationTexts.unknownNumber };

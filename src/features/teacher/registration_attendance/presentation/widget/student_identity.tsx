@@ -7,6 +7,7 @@ import { Dot } from '@/core/presentation/widget/dot';
 import { FontSizeType } from '../../domain/entities/font_size_type';
 import { isUnregistered, type Student } from '../../domain/entities/student';
 import { AttendanceIcons } from './attendance_icons';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 const PICTURE_SIZE = 28;
 const SYNC_ICON_SIZE = 15;
@@ -36,6 +37,7 @@ export function StudentIdentity({ student, fontSizeType, flex }: { student: Stud
         contentFit="cover"
         cachePolicy="disk"
         recyclingKey={String(student.studentNo)}
+        {...DECORATIVE_PICTURE}
       />
       <Text style={[styles.name, { fontSize: nameSize, color: theme.colors.text }]} numberOfLines={2}>
         {student.studentName ?? ''}

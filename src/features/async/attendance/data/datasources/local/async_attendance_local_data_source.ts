@@ -82,8 +82,12 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     return true;
   }
 
-  clearAllInQueue(): Promise<void> {
-    return this.box.clear();
+  /**
+   * Empties the queue unless a stored record still waits: judged on the disk itself, in the same
+   * transaction, since another browser tab may have queued registrations this one never read.
+   */
+  async clearAllInQueue(): Promise<void> {
+    await this.box.clearUnless((record) => !record.isSync);
   }
 
   private completed(kind: AttendanceRequestKind, sent: StudentModel, item: StudentModel): StudentModel | undefined {
