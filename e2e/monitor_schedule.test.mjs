@@ -4,9 +4,10 @@ import clients from '../devserver/data/clients.js';
 import {
   appPage,
   blockedRequests,
+  goOffline,
+  goOnline,
   requests,
   screenshot,
-  setSwitches,
   setUpBrowserSuite,
   signIn,
   uncaughtPageErrors,
@@ -42,16 +43,14 @@ test('a teacher reads his exam-monitoring duties, then again offline with the ti
   const [request] = await requests('/api/student/teacher-monitor');
   assert.deepEqual([request.method, request.body], ['POST', CLIENT_FIELDS]);
 
-  await page.context().setOffline(true);
-  await setSwitches({ down: true });
+  await goOffline();
   await bottomTab('الرئيسية').click();
   await bottomTab('جدول المراقبات').click();
   await page.getByText(STAMP).waitFor(WAIT);
   assert.equal(await page.getByTestId('exam-card').count(), 3);
   await page.emulateMedia({ colorScheme: 'dark' });
   await screenshot('teacher-monitoring-offline');
-  await page.context().setOffline(false);
-  await setSwitches({ down: false });
+  await goOnline();
   assert.equal((await requests('/api/student/teacher-monitor')).length, 1);
   assert.deepEqual(uncaughtPageErrors(), []);
   assert.deepEqual(blockedRequests(), []);

@@ -4,9 +4,10 @@ import clients from '../devserver/data/clients.js';
 import {
   appPage,
   blockedRequests,
+  goOffline,
+  goOnline,
   requests,
   screenshot,
-  setSwitches,
   setUpBrowserSuite,
   signIn,
   uncaughtPageErrors,
@@ -43,17 +44,6 @@ function assertCleanRun() {
 async function signInAsStudent() {
   await signIn('student');
   await onPath('/root-view');
-}
-
-/** The phone loses its connection: the browser goes offline and the college stops answering. */
-async function goOffline() {
-  await appPage().context().setOffline(true);
-  await setSwitches({ down: true });
-}
-
-async function goOnline() {
-  await appPage().context().setOffline(false);
-  await setSwitches({ down: false });
 }
 
 /** A root tab is built anew at every visit: leave it and come back. */

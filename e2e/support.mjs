@@ -117,6 +117,24 @@ export const resetServer = () => control('reset', {});
 export const setSwitches = (switches) => control('switches', switches);
 export const requests = (pathSubstring = '') => control(`requests?path=${encodeURIComponent(pathSubstring)}`);
 
+/**
+ * The device loses its connection: the browser goes offline and the college stops answering. On the
+ * root screen the start-up requests end first: one failing for want of an answer would open the
+ * no-connection dialog over the screen.
+ */
+export async function goOffline() {
+  if (new URL(page.url()).pathname === '/root-view') {
+    await page.waitForFunction(() => localStorage.getItem('CACHED_CONSTANTS') !== null, null, { timeout: 20_000 });
+  }
+  await page.context().setOffline(true);
+  await setSwitches({ down: true });
+}
+
+export async function goOnline() {
+  await page.context().setOffline(false);
+  await setSwitches({ down: false });
+}
+
 const describeViolation = (violation) =>
   `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`;
 

@@ -4,9 +4,10 @@ import clients from '../devserver/data/clients.js';
 import {
   appPage,
   blockedRequests,
+  goOffline,
+  goOnline,
   requests,
   screenshot,
-  setSwitches,
   setUpBrowserSuite,
   signIn,
   uncaughtPageErrors,
@@ -276,8 +277,7 @@ test('a teacher informs his section from its details, and two sections at once f
 
 test('offline the timetable and the roster come from the device, and what needs the server says so', TEST_TIMEOUT, async () => {
   await signInAsTeacher();
-  await page().context().setOffline(true);
-  await setSwitches({ down: true });
+  await goOffline();
   await openTimetable();
   await text(PROJECT).waitFor(WAIT);
   await tab('عرض أسبوعي').click();
@@ -292,8 +292,7 @@ test('offline the timetable and the roster come from the device, and what needs 
   await tab('الاشعارات').click();
   await text('خطأ في الاتصال').waitFor(WAIT);
   assert.equal(await button('ارسال اشعار').count(), 0);
-  await page().context().setOffline(false);
-  await setSwitches({ down: false });
+  await goOnline();
   assertCleanRun();
 });
 

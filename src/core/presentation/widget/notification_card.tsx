@@ -8,6 +8,7 @@ import { SvgPictures } from '../resources/assets_icons';
 import { useScreenUtil } from '../resources/screen_util';
 import { useAppTheme } from '../resources/theme_scope';
 import { KitIcons } from './kit_icons';
+import { DECORATIVE_PICTURE } from '../resources/decorative_picture';
 
 const BELL_TILE = 32;
 const TITLE_SIZE = 14;
@@ -47,6 +48,7 @@ export function NotificationCard({ notification }: { notification: NotificationC
             source={{ uri: image }}
             style={{ width: su.w(PICTURE.width), height: su.h(PICTURE.height) }}
             contentFit="cover"
+            {...DECORATIVE_PICTURE}
           />
         ) : null}
       </View>

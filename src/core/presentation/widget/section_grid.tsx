@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AssetImages } from '../resources/asset_images';
 import { useScreenUtil } from '../resources/screen_util';
 import { useAppTheme } from '../resources/theme_scope';
+import { DECORATIVE_PICTURE } from '../resources/decorative_picture';
 
 /** One entry of a page of sections: its title (a string-table key) and its icon. */
 export interface Section {
@@ -63,7 +64,7 @@ export function SectionGrid({ sections, onTap }: SectionGridProps) {
   };
   return (
     <View style={styles.page}>
-      <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       <View style={[StyleSheet.absoluteFill, styles.multiply, { backgroundColor: theme.colors.scaffoldBackground }]} />
       <SafeAreaView edges={['left', 'right']} style={[styles.page, { padding: gap, gap }]}>
         {rows.map((first) => (

@@ -12,6 +12,7 @@ import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { usePageBottomInset } from '@/core/presentation/resources/page_insets';
 import { MoreViewModel } from '../viewmodel/more_view_model';
 import { goTo, sectionsFor, type Section } from './more_sections';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 const COLUMNS = 2;
 
@@ -59,7 +60,7 @@ export function MoreView() {
   const sections = sectionsFor(viewModel.isGuest);
   return (
     <View style={styles.fill}>
-      <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={AssetImages.img_more_background} contentFit="cover" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: multiplyVeil(theme.colors.scaffoldBackground) }]} />
       <SafeAreaView edges={['left', 'right']} style={styles.fill}>
         <View style={{ padding: su.w(16), paddingBottom: bottomInset, gap: su.w(16) }}>

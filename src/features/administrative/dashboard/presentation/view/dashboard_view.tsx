@@ -17,6 +17,7 @@ import { TransactionType } from '../../domain/entities/employee_presence_status'
 import type { ManagerInfo } from '../../domain/entities/manager_info';
 import { DashboardViewModel, vacationBalanceText } from '../viewmodel/dashboard_view_model';
 import { CurrentAttendanceStatusWidget } from '../widget/current_attendance_status_widget';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const DashboardViewTexts = {
   employeeNumber: 'الرقم الوظيفي :',
@@ -70,7 +71,7 @@ function ProfileBlock({ viewModel }: { viewModel: DashboardViewModel }) {
   return (
     <View style={styles.centre}>
       <ProfileImage
-        child={<Image source={{ uri: viewModel.profileImage }} style={styles.fill} contentFit="cover" cachePolicy="disk" />}
+        child={<Image source={{ uri: viewModel.profileImage }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
       />
       <Text style={[theme.textTheme.titleLarge, styles.centred]}>{info.userFullName}</Text>
       <Text style={theme.textTheme.bodyMedium}>

@@ -12,6 +12,7 @@ import type { Course } from '../../domain/entities/course';
 import { firstMeetingConflicts } from '../../domain/entities/timetable_rules';
 import { DailyScheduleViewModel } from '../viewmodel/daily_schedule_view_model';
 import { CourseTitle, DayConflictWarning, Divider, MeetingLine } from './course_card_parts';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const NO_LECTURES_TEXT = 'لايوجد محاضرات لهذا اليوم';
 
@@ -26,8 +27,7 @@ export function BreakPicture({ text }: { text?: string }) {
         source={AssetImages.img_break}
         style={{ width: su.w(140), height: su.w(140) }}
         resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...DECORATIVE_PICTURE}
       />
       {text !== undefined ? <Text style={[theme.textTheme.bodyLarge, { marginTop: su.h(12) }]}>{t(text)}</Text> : null}
     </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/presentation/resources/app_colors';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const CHANGE_PHOTO_LABEL = 'تغيير الصورة الشخصية';
 
@@ -31,6 +32,7 @@ export function ProfilePhoto({ localPath, serverUrl, uploading, onTap }: Profile
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityIgnoresInvertColors
+        {...DECORATIVE_PICTURE}
         testID="profile-photo"
       />
       {localPath !== null && uploading ? (

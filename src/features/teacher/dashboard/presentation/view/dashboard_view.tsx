@@ -15,6 +15,7 @@ import { ProfileImage } from '@/core/presentation/widget/profile_image';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { DashboardViewModel, type InfoRow } from '../viewmodel/dashboard_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const DashboardViewTexts = { logout: 'تسجيل خروج', copy: 'نسخ' } as const;
 
@@ -29,7 +30,7 @@ function TeacherPhoto({ address }: { address: string }) {
     <View style={[styles.fill, styles.centred, { backgroundColor: theme.colors.background }]}>
       <KitIcons.person size={40} color={theme.colors.hint} />
       {address !== '' ? (
-        <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" accessibilityIgnoresInvertColors />
+        <Image source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" accessibilityIgnoresInvertColors {...DECORATIVE_PICTURE} />
       ) : null}
     </View>
   );

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { MoreViewModel } from '../viewmodel/more_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export interface Section {
   title: string;
@@ -68,6 +69,7 @@ export function MoreView() {
         style={[StyleSheet.absoluteFill, styles.background]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        {...DECORATIVE_PICTURE}
       />
       <SafeAreaView edges={['left', 'right']} style={styles.page}>
         <View testID="more-grid" style={styles.grid} onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}>

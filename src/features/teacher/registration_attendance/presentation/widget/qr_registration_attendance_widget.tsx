@@ -12,6 +12,7 @@ import { RegistrationAttendanceViewModel } from '../viewmodel/registration_atten
 import { AttendanceIcons } from './attendance_icons';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT } from './student_identity';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const ScanTabTexts = {
   instruction: 'قم بمسح رمز ال QR الموجود على بطاقة الطالب للتمكن من اعتماد الحضور والغياب للطلاب',
@@ -38,7 +39,7 @@ function ProfileData({ student }: { student: Student | undefined }) {
         <View style={styles.row} testID="selected-student">
           <ProfileImage
             size={su.r(CARD_PICTURE)}
-            child={<Image source={{ uri: student.pictureURL ?? '' }} style={styles.fill} contentFit="cover" cachePolicy="disk" />}
+            child={<Image source={{ uri: student.pictureURL ?? '' }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
           />
           <View style={styles.cardText}>
             <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{student.studentName ?? ''}</Text>

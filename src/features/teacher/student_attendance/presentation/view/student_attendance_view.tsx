@@ -15,6 +15,7 @@ import { useRouteArguments } from '@/features/app_route.router/stacked_router';
 import type { StudentAttendanceArguments } from '../../domain/entities/student_attendance_arguments';
 import { StudentAttendanceViewModel, percentageText } from '../viewmodel/student_attendance_view_model';
 import { StudentAttendanceWidget } from '../widget/student_attendance_widget';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const StudentAttendanceTexts = {
   unknown: 'غير معروف',
@@ -52,7 +53,7 @@ function StudentBox({ viewModel }: { viewModel: StudentAttendanceViewModel }) {
     <View style={[styles.box, styles.studentBox, { backgroundColor: theme.colors.background }]}>
       <ProfileImage
         size={su.r(PICTURE_SIZE)}
-        child={<Image source={{ uri: viewModel.studentImage }} style={styles.fill} contentFit="cover" cachePolicy="disk" />}
+        child={<Image source={{ uri: viewModel.studentImage }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
       />
       <View style={styles.studentText}>
         <Text style={bold}>{orUnknown(viewModel.studentName)}</Text>

@@ -9,6 +9,7 @@ import type { Course } from '../../domain/entities/course';
 import { DetailButton } from './detail_button';
 import { LectureCard, LectureTexts, TimeRoomLine } from './lecture_parts';
 import { LIST_BOTTOM_SPACE } from './list_space';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const DailyTexts = { noLectures: 'لايوجد محاضرات لهذا اليوم' } as const;
 
@@ -19,7 +20,7 @@ export function DailyCourseWidget({ courses, onDetails }: { courses: readonly Co
   if (courses.length === 0) {
     return (
       <View style={styles.empty}>
-        <Image source={AssetImages.img_break} style={styles.breakImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={AssetImages.img_break} style={styles.breakImage} resizeMode="contain" accessibilityIgnoresInvertColors {...DECORATIVE_PICTURE} />
         <FixedSizeBox.height16 />
         <Text style={theme.textTheme.bodyMedium}>{t(DailyTexts.noLectures)}</Text>
       </View>

@@ -13,6 +13,7 @@ import { TeacherTableViewModel } from '../viewmodel/teacher_table_view_model';
 import { DetailButton } from './detail_button';
 import { LectureTexts, TimeRoomLine } from './lecture_parts';
 import { LIST_BOTTOM_SPACE } from './list_space';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const WeeklyTexts = { day: 'اليوم', lectures: 'المحاضرات' } as const;
 
@@ -57,7 +58,7 @@ function DayRow({ name, lectures, onDetails }: { name: string; lectures: Course[
       </View>
       <View style={[styles.lecturesCell, cell, free && styles.centredCell]}>
         {free ? (
-          <Image source={AssetImages.img_break} style={{ height: su.h(42), width: su.h(42) }} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image source={AssetImages.img_break} style={{ height: su.h(42), width: su.h(42) }} resizeMode="contain" accessibilityIgnoresInvertColors {...DECORATIVE_PICTURE} />
         ) : (
           lectures.map((course, index) => (
             <View key={index}>

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { EmptyView } from '@/core/presentation/view/empty_view';
 import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
 import { CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const DescriptionTexts = { noData: 'لايوجد بيانات' } as const;
 
@@ -24,7 +25,7 @@ export function CoursePlanDescriptionWidget() {
   const details = viewModel.subject?.arabicDetails;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Image source={THUMBNAIL} style={[styles.thumbnail, { height: su.h(140) }]} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={THUMBNAIL} style={[styles.thumbnail, { height: su.h(140) }]} resizeMode="contain" accessibilityIgnoresInvertColors {...DECORATIVE_PICTURE} />
       <Text style={[theme.textTheme.titleMedium, { fontSize: su.sp(16) }]}>{viewModel.courseName}</Text>
       <Text style={theme.textTheme.bodyMedium}>{viewModel.courseId}</Text>
       {details === undefined || details.trim() === '' ? (

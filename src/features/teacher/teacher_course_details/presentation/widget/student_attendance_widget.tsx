@@ -12,6 +12,7 @@ import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
 import { FontSizeType } from '@/features/teacher/registration_attendance/domain/entities/font_size_type';
 import type { Student } from '@/features/teacher/registration_attendance/domain/entities/student';
 import { CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
+import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const RosterTexts = {
   register: 'تسجيل الحضور',
@@ -44,6 +45,7 @@ function RosterRow({ student, viewModel }: { student: Student; viewModel: Course
           style={{ width: photo, height: photo, borderRadius: photo / 2 }}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          {...DECORATIVE_PICTURE}
         />
         <Text style={[theme.textTheme.bodyMedium, styles.flex, { fontSize: nameSize }]}>{student.studentName ?? ''}</Text>
       </View>
