@@ -1,4 +1,5 @@
 import type React from 'react';
+import { showLogoutDialog } from '@/core/logout/logout_dialog';
 import { SvgPictures, type SvgPictureProps } from '@/core/presentation/resources/assets_icons';
 import type { MoreViewModel } from '../viewmodel/more_view_model';
 
@@ -7,8 +8,14 @@ export interface Section {
   /** A string-table key. */
   title: string;
   Icon: React.ComponentType<SvgPictureProps>;
+  /** Paints the icon in one colour instead of its own. */
+  tint?: string;
   open: (viewModel: MoreViewModel) => unknown;
+  /** Whether the tile's action is under way, when it takes no taps meanwhile. */
+  isRunning?: (viewModel: MoreViewModel) => boolean;
 }
+
+const LOGOUT_RED = '#ED6464';
 
 const academicCalender: Section = {
   title: 'التقويم الاكاديمي',
@@ -32,7 +39,15 @@ const contactUs: Section = {
   open: (viewModel) => viewModel.toContactUsView(),
 };
 
-export const STUDENT_SECTIONS: readonly Section[] = [academicCalender, transcript, finance, about, contactUs];
+const logout: Section = {
+  title: 'تسجيل خروج',
+  Icon: SvgPictures.ic_logout,
+  tint: LOGOUT_RED,
+  open: (viewModel) => showLogoutDialog(() => void viewModel.startLogout(), 'labelLarge'),
+  isRunning: (viewModel) => viewModel.isLoggingOut,
+};
+
+export const STUDENT_SECTIONS: readonly Section[] = [academicCalender, transcript, finance, about, contactUs, logout];
 
 /** A guest sees only the screens that need no account. */
 export const GUEST_SECTIONS: readonly Section[] = [academicCalender, about, contactUs];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -29,14 +29,17 @@ function multiplyVeil(background: string): string {
   return `rgba(0, 0, 0, ${1 - (r + g + b) / 3 / 255})`;
 }
 
-function SectionTile({ section, onPress }: { section: Section; onPress: () => void }) {
+function SectionTile({ section, running, onPress }: { section: Section; running: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const su = useScreenUtil();
   const { Icon } = section;
+  const iconSide = su.r(36);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: running, busy: running }}
+      disabled={running}
       onPress={onPress}
       android_ripple={{ color: theme.colors.disabled }}
       style={({ pressed }) => [
@@ -45,13 +48,17 @@ function SectionTile({ section, onPress }: { section: Section; onPress: () => vo
         pressed && styles.pressed,
       ]}
     >
-      <Icon width={su.r(36)} />
+      {running ? (
+        <ActivityIndicator size="small" color={section.tint} style={{ width: iconSide, height: iconSide }} />
+      ) : (
+        <Icon width={iconSide} tintColor={section.tint} />
+      )}
       <Text style={[theme.textTheme.titleSmall, { color: theme.colors.text }]}>{t(section.title)}</Text>
     </Pressable>
   );
 }
 
-/** The grid of the screens without a tab: the calendar, the transcript, the financial file, about, contact. */
+/** The grid of the screens without a tab (the calendar, the transcript, the financial file, about, contact) and the logout. */
 export function MoreView() {
   const viewModel = useViewModel(() => sl.get(MoreViewModel));
   const theme = useAppTheme();
@@ -71,7 +78,13 @@ export function MoreView() {
                 const index = rowIndex * COLUMNS + column;
                 return (
                   <View key={column} style={styles.cell}>
-                    {section ? <SectionTile section={section} onPress={() => goTo(viewModel, index)} /> : null}
+                    {section ? (
+                      <SectionTile
+                        section={section}
+                        running={section.isRunning?.(viewModel) ?? false}
+                        onPress={() => goTo(viewModel, index)}
+                      />
+                    ) : null}
                   </View>
                 );
               })}

@@ -1,16 +1,19 @@
 import React from 'react';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { PrefManager } from '@/core/datasource/local/pref_manager';
 import { PreferenceStore } from '@/core/datasource/local/preference_store';
+import { LogoutDialogTexts } from '@/core/logout/logout_dialog';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
+import { DialogHost } from '@/core/presentation/dialogs/dialog_host';
 import { registerCore, startStandIn, type CoreUnderTest, type StandIn } from '@/core/network/testing/stand_in_servers';
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService, type SnackbarRequest } from '@/core/utils/services/snackbar_service';
 import { dashboardInit } from '../../locator';
+import { LOGOUT_TILE_TEXT } from '../widget/logout_tile';
 import { ODD_ROW_BACKGROUND } from '../widget/profile_rows';
 import { DashboardView, ShowAllLabels } from './dashboard_view';
 
@@ -20,6 +23,8 @@ const MAIL = '420112233@students.nivra.edu.sa';
 let server: StandIn;
 let core: CoreUnderTest;
 let online: boolean;
+// When set, every connection check waits for it.
+let connection: Promise<void> | undefined;
 let shown: SnackbarRequest[];
 
 type Profiles = { data: { student_profile: Record<string, Record<string, unknown>> } };
@@ -42,6 +47,7 @@ async function registerDashboard(): Promise<void> {
   server.state.reset();
   core = registerCore();
   online = true;
+  connection = undefined;
   shown = [];
   const snackbar = new SnackbarService();
   snackbar.subscribe((request) => request && shown.push(request));
@@ -49,7 +55,12 @@ async function registerDashboard(): Promise<void> {
   sl.registerSingleton(PrefManager, core.prefManager);
   sl.registerSingleton(PreferenceStore, core.prefManager.store);
   sl.registerSingleton(DioClient, core.dio);
-  sl.registerSingleton(NetworkInfo, { isConnected: async () => online });
+  sl.registerSingleton(NetworkInfo, {
+    isConnected: async () => {
+      await connection;
+      return online;
+    },
+  });
   dashboardInit();
   jest.mocked(Clipboard.setStringAsync).mockClear();
   await signIn('420112233', 'student123');
@@ -120,5 +131,29 @@ describe('DashboardView', () => {
     await screen.findByText('لا يوجد ملف طالب لهذا المستخدم');
     expect(screen.getByText('هذه الخدمة متاحة للطلبة فقط')).toBeOnTheScreen();
     expect(screen.queryByText('اعادة المحاولة')).toBeNull();
+  });
+
+  it('asks before the logout, whose tile shows it running and takes no tap meanwhile, then signs out', async () => {
+    render(
+      <View style={StyleSheet.absoluteFill}>
+        <DashboardView />
+        <DialogHost />
+      </View>,
+    );
+    await screen.findByText('أحمد محمد العتيبي');
+    let connect: () => void = () => undefined;
+    connection = new Promise((resolve) => (connect = resolve));
+    fireEvent.press(screen.getByText(LOGOUT_TILE_TEXT));
+    await act(async () => fireEvent.press(screen.getAllByText(LogoutDialogTexts.confirm).at(-1)!));
+
+    expect(screen.getByRole('button', { name: LOGOUT_TILE_TEXT })).toBeDisabled();
+    expect(screen.getByTestId('logout-progress')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(LOGOUT_TILE_TEXT));
+    expect(screen.queryByText(LogoutDialogTexts.question)).toBeNull();
+
+    await act(async () => connect());
+    await waitFor(() => expect(core.prefManager.store.keys()).toEqual([]));
+    expect(server.state.requests.filter((request) => request.path.endsWith('student/logoff'))).toHaveLength(1);
+    expect(screen.getByRole('button', { name: LOGOUT_TILE_TEXT })).toBeEnabled();
   });
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { showLogoutDialog } from '@/core/logout/logout_dialog';
 import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { FixedSizeBox } from '@/core/presentation/resources/fixed_size_box';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
@@ -14,6 +15,7 @@ import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { usePageBottomInset } from '@/core/presentation/resources/page_insets';
 import type { StudentInfo } from '../../domain/entities/student_info';
 import { DashboardViewModel } from '../viewmodel/dashboard_view_model';
+import { LogoutTile } from '../widget/logout_tile';
 import { PhotoSourceSheet } from '../widget/photo_source_sheet';
 import { ProfilePhoto } from '../widget/profile_photo';
 import { HoursInfo, MajorsInfo } from '../widget/profile_rows';
@@ -84,13 +86,18 @@ function DashboardContent({ viewModel, info }: { viewModel: DashboardViewModel; 
         <HoursInfo items={viewModel.hourItems} />
         <FixedSizeBox.height16 />
         <MajorsInfo rows={viewModel.majorRows} onCopy={(value) => void viewModel.copyValue(value)} />
+        <FixedSizeBox.height16 />
+        <LogoutTile
+          loggingOut={viewModel.isLoggingOut}
+          onPress={() => void showLogoutDialog(() => void viewModel.startLogout())}
+        />
       </ScrollView>
       <PhotoSourceSheet visible={choosingSource} onClose={() => setChoosingSource(false)} onPick={pick} />
     </>
   );
 }
 
-/** The student's profile tab: his photo, name, hours and records. */
+/** The student's profile tab: his photo, name, hours and records, and the logout. */
 export function DashboardView() {
   const viewModel = useViewModel(() => sl.get(DashboardViewModel), {
     onReady: (created) => void created.startGetStudentInfo(),

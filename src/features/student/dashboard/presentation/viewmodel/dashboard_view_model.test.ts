@@ -1,11 +1,14 @@
+import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { PhotoSource, type PhotoCrop, type PhotoPicker, type PickedPhoto } from '@/core/utils/services/photo_picker';
 import { SnackbarService, type SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { StudentInfo } from '../../domain/entities/student_info';
 import type { UploadParams } from '../../domain/entities/upload_params';
 import type { UploadResult } from '../../domain/entities/upload_result';
 import type { GetStudentInfoUseCase } from '../../domain/usecases/get_student_info_use_case';
+import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { UploadProfileUseCase } from '../../domain/usecases/upload_profile_use_case';
 import { CROPPER_DELAY_MS, DashboardTexts, DashboardViewModel, PROFILE_PHOTO_CROP } from './dashboard_view_model';
 
@@ -78,7 +81,9 @@ function viewModelWith(profile: Result<StudentInfo> = right(PROFILE)): Dashboard
   const snackbar = new SnackbarService();
   snackbar.subscribe((request) => request && shown.push(request));
   const getInfo = { execute: async () => profile } as unknown as GetStudentInfoUseCase;
-  return new DashboardViewModel(getInfo, uploads.useCase, snackbar, picker);
+  // The logout is tested over the stand-in with the more page's.
+  const logout = {} as LogoutUseCase;
+  return new DashboardViewModel(getInfo, uploads.useCase, logout, {} as PrefManager, {} as NavigationService, snackbar, picker);
 }
 
 async function loaded(profile: StudentInfo = PROFILE): Promise<DashboardViewModel> {

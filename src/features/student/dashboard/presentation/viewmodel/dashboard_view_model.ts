@@ -1,13 +1,17 @@
+import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { runLogout } from '@/core/logout/run_logout';
 import { NoParams } from '@/core/usecases/usecase';
 import { copyValue } from '@/core/utils/helper/copy_value';
 import { log } from '@/core/utils/helper/log';
 import type { PhotoCrop, PhotoPicker, PhotoSource, PickedPhoto } from '@/core/utils/services/photo_picker';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel, type LoadOutcome } from '@/core/viewmodel/custom_base_view_model';
+import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { StudentInfo } from '../../domain/entities/student_info';
 import { UploadParams } from '../../domain/entities/upload_params';
 import type { GetStudentInfoUseCase } from '../../domain/usecases/get_student_info_use_case';
+import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 import type { UploadProfileUseCase } from '../../domain/usecases/upload_profile_use_case';
 
 export const DashboardTexts = {
@@ -38,7 +42,7 @@ export interface ProfileRow {
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
-/** The student's profile tab: his record, the masked hours and average, copying, and his photo. */
+/** The student's profile tab: his record, the masked hours and average, copying, his photo and the logout. */
 export class DashboardViewModel extends CustomBaseViewModel {
   private info?: StudentInfo;
   /** False masks the hours and the cumulative average. */
@@ -49,6 +53,9 @@ export class DashboardViewModel extends CustomBaseViewModel {
   constructor(
     private readonly getStudentInfoUseCase: GetStudentInfoUseCase,
     private readonly uploadProfileUseCase: UploadProfileUseCase,
+    private readonly logoutUseCase: LogoutUseCase,
+    private readonly prefManager: PrefManager,
+    private readonly navigationService: NavigationService,
     private readonly snackbarService: SnackbarService,
     private readonly photoPicker: PhotoPicker,
   ) {
@@ -105,7 +112,7 @@ export class DashboardViewModel extends CustomBaseViewModel {
     return copyValue(value);
   }
 
-  /** Also for the load's errors: a missing connection is said at once, other failures are only kept. */
+  /** Also for the load's and the logout's errors: a missing connection is said at once, other failures are only kept. */
   override setErrorForObject(key: unknown, error: Failure | undefined): void {
     super.setErrorForObject(key, error);
     if (error instanceof InternetConnectionFailure) this.showSnackbar(DashboardTexts.noInternet);
@@ -172,4 +179,15 @@ export class DashboardViewModel extends CustomBaseViewModel {
     this.imagePath = null;
     this.notifyListeners();
   }
+
+  get isLoggingOut(): boolean {
+    return this.busy(this.startLogout);
+  }
+
+  readonly startLogout = (): Promise<void> =>
+    runLogout(this, this.startLogout, {
+      useCase: this.logoutUseCase,
+      prefManager: this.prefManager,
+      stack: this.navigationService,
+    });
 }

@@ -1,0 +1,3 @@
+import { LogoffRepositoryImpl } from '@/core/logout/logoff_repository';
+
+export class AuthRepositoryImpl extends LogoffRepositoryImpl {}
