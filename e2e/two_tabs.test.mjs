@@ -25,9 +25,13 @@ const PENDING = 'بانتظار المزامنة';
 const onPath = (page, pathname) => page.waitForURL((url) => url.pathname === pathname, WAIT);
 const tokenOf = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
 
+/** The registration of the timetable's first section, through its details. */
 async function openRegistration() {
   const page = appPage();
   await page.getByText('الجدول الفصلي', { exact: true }).click();
+  await page.getByText('التفاصيل', { exact: true }).first().click();
+  await onPath(page, '/teacher-course-details-view');
+  await page.getByRole('tab', { name: 'سجل الحضور' }).click();
   await page.getByText('تسجيل الحضور', { exact: true }).first().click();
   await onPath(page, '/registration-attendance-view');
   await page.getByText('0 / 30', { exact: true }).first().waitFor(WAIT);
@@ -120,13 +124,13 @@ test('a session refreshed in one tab stays signed in in the other', TEST_TIMEOUT
 
   // This tab refreshes the session: the stand-in spends the first refresh token.
   await page.getByText('الجدول الفصلي', { exact: true }).click();
-  await page.getByText('تسجيل الحضور', { exact: true }).first().waitFor(WAIT);
+  await page.getByText('التفاصيل', { exact: true }).first().waitFor(WAIT);
   const renewed = await tokenOf(page);
   assert.notEqual(renewed, first);
 
   // The other tab sends the token of now, instead of refreshing again with the spent one.
   await other.getByText('الجدول الفصلي', { exact: true }).click();
-  await other.getByText('تسجيل الحضور', { exact: true }).first().waitFor(WAIT);
+  await other.getByText('التفاصيل', { exact: true }).first().waitFor(WAIT);
   await checkAccessibility(other);
   assert.equal(new URL(other.url()).pathname, '/root-view');
   const refreshes = (await requests('/auth/token')).filter((request) => request.body.grant_type === 'refresh_token');
