@@ -163,8 +163,9 @@ test('a student reads his timetable in its three views with the conflicts each o
     .filter({ has: text('2') });
   await labCard.getByRole('button', { name: 'التفاصيل' }).click();
   await onPath('/course-details-view');
-  // The course details screen is still to come: its page stands in for it.
-  await visible('تفاصيل المادة');
+  // Its details show the lab's own meeting only; the details have a suite of their own.
+  await appPage().getByTestId('course-card-meeting').first().waitFor(WAIT);
+  assert.equal(await appPage().getByTestId('course-card-meeting').count(), 1);
   await appPage().goBack();
   await onPath('/root-view');
 

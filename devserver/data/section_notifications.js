@@ -1,4 +1,6 @@
-// Notifications already sent to sections ("student/list-notification-by-sub-no"), newest first.
+// Notifications already sent to sections ("student/list-notification-by-sub-no"), newest first in
+// each section. The demo student's sections have them with and without links and pictures; his
+// Arabic writing section (4955/2) has none.
 // "image" is a path under the web site, filled in with the server's address; sends add to the list.
 module.exports = [
   {
@@ -60,5 +62,66 @@ module.exports = [
     branch_no: 1,
     emp_name: 'د. خالد عبدالله القحطاني',
     sent_by: 10234,
+  },
+  {
+    log_id: 9302,
+    log_title: 'تسليم تقرير المختبر الثاني',
+    log_message: 'يسلم تقرير تجربة المختبر الثاني عبر نظام إدارة التعلم قبل محاضرة الاثنين.',
+    image: null,
+    url: 'https://www.nivra.edu.sa/courses/cs101/lab-2',
+    isread: false,
+    created_date: '2026-10-19T12:30:00',
+    semester_no: 1,
+    sub_no: 4501,
+    subject_name: 'مقدمة في البرمجة',
+    branch_no: 2,
+    emp_name: 'د. خالد عبدالله القحطاني',
+    sent_by: 10234,
+  },
+  {
+    log_id: 9301,
+    log_title: 'أجهزة المختبر B-204',
+    log_message: 'تم تحديث أجهزة المختبر، يرجى إحضار بيانات الدخول الجديدة.',
+    image: 'uploads/notifications/lab-b204.jpg',
+    url: null,
+    isread: true,
+    created_date: '2026-10-06T12:05:00',
+    semester_no: 1,
+    sub_no: 4501,
+    subject_name: 'مقدمة في البرمجة',
+    branch_no: 2,
+    emp_name: 'د. خالد عبدالله القحطاني',
+    sent_by: 10234,
+  },
+  {
+    log_id: 9401,
+    log_title: 'اختبار المحادثة',
+    log_message: 'اختبار المحادثة يوم الثلاثاء القادم، راجعوا نموذج الأسئلة المرفق.',
+    image: 'uploads/notifications/speaking-test.jpg',
+    url: 'https://www.nivra.edu.sa/courses/eng102/speaking',
+    isread: false,
+    created_date: '2026-10-14T11:20:00',
+    semester_no: 1,
+    sub_no: 4810,
+    subject_name: 'اللغة الإنجليزية (2)',
+    branch_no: 4,
+    emp_name: 'أ. سارة محمد الحربي',
+    sent_by: 10561,
+  },
+  {
+    // The server sends an empty link for a notification without one.
+    log_id: 9421,
+    log_title: 'موعد البحث القصير',
+    log_message: 'آخر موعد لتسليم البحث القصير نهاية الأسبوع السابع.',
+    image: null,
+    url: '',
+    isread: true,
+    created_date: '2026-10-11T08:10:00',
+    semester_no: 1,
+    sub_no: 4920,
+    subject_name: 'الثقافة الإسلامية',
+    branch_no: 1,
+    emp_name: 'د. عبدالرحمن ناصر الشمري',
+    sent_by: 10877,
   },
 ];

@@ -5,6 +5,8 @@
 // Switch `teacherTable`: '400' (an error body) or '500' makes the timetable request fail.
 // Required at use: the route files load in name order.
 const registeredAttendance = (state) => require('./attendance').registeredAttendance(state);
+// A student asks the same path for his own record.
+const studentCourses = () => require('./student_courses');
 
 const TEACHING_ROLE = 'تدريس';
 const TEACHER = { empNo: 10234, name: 'د. خالد عبدالله القحطاني', section: 'قسم الحاسب الآلي' };
@@ -258,6 +260,7 @@ const startOfToday = () => {
 };
 
 function attendance(req, res, ctx) {
+  if (ctx.user.role === studentCourses().STUDENT_ROLE) return studentCourses().ownAttendance(req, ctx);
   const section = findSection(ctx.params.subNo, ctx.params.branchNo);
   if (!section) return ctx.json(400, { message: 'الشعبة غير موجودة', notes: null, url: null, url_text: null });
   const studentNo = Number(ctx.query.student_no);
@@ -288,4 +291,4 @@ function register(router) {
   router.get('/api/student/attendance/:subNo/:branchNo', attendance);
 }
 
-module.exports = { register, SECTIONS, TEACHER, TEACHING_ROLE, findSection, studentNumber };
+module.exports = { register, SECTIONS, TEACHER, TEACHING_ROLE, findSection, studentNumber, studentRecord, startOfToday };

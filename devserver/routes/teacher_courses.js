@@ -1,11 +1,13 @@
 // The teacher's course side of the mobile API: his profile ("student/teacher-info"), the
-// notifications of a section ("student/list-notification-by-sub-no", for teachers and students) and
-// sending one to sections ("student/push-notification-by-sub-no"). Each request is checked against
-// its documented form; a send is kept, so the section's list shows it.
+// notifications of a section ("student/list-notification-by-sub-no", for teachers and for the
+// section's students, routes/student_courses.js) and sending one to sections
+// ("student/push-notification-by-sub-no"). Each request is checked against its documented form; a
+// send is kept, so the section's list shows it.
 // Switches: `teacherInfo` '400' | '500' | 'noMail'; `sectionNotifications` '400' | '500';
 // `pushNotification` '400' | '500'.
 const { TEACHER, TEACHING_ROLE, findSection } = require('./teacher');
 const { badRequest, checkFields, isJsonRequest, refuseIf } = require('../request_checks');
+const { STUDENT_ROLE, isStudentSection } = require('./student_courses');
 
 const PUSH_KEYS = ['semester_no', 'title', 'msg_body', 'url', 'image', 'subjects'];
 const DIGITS = /^\d+$/;
@@ -31,19 +33,24 @@ function teacherInfo(req, res, ctx) {
   return ctx.json(200, switched === 'noMail' ? { ...answer, mail: null } : answer);
 }
 
-/** The query must name one existing section, as "sub_no" then "branch_no". */
-function sectionOfQuery(query) {
+/**
+ * The query must name one existing section, as "sub_no" then "branch_no"; a student may name only
+ * a section of his own timetable.
+ */
+function sectionProblem(ctx) {
+  const { query } = ctx;
   const own = Object.keys(query).filter((key) => key === 'sub_no' || key === 'branch_no');
-  if (own.join() !== 'sub_no,branch_no') return { problem: 'the query must hold "sub_no" then "branch_no"' };
-  const section = findSection(query.sub_no, query.branch_no);
-  return section ? { section } : { problem: 'الشعبة غير موجودة' };
+  if (own.join() !== 'sub_no,branch_no') return 'the query must hold "sub_no" then "branch_no"';
+  if (ctx.user.role === STUDENT_ROLE) {
+    return isStudentSection(ctx, query.sub_no, query.branch_no) ? null : 'الشعبة ليست من مقررات الطالب';
+  }
+  return findSection(query.sub_no, query.branch_no) ? null : 'الشعبة غير موجودة';
 }
 
 function listNotifications(req, res, ctx) {
   const { sub_no: subNo, branch_no: branchNo, ...rest } = ctx.query;
   if (!refuseIf(ctx, checkFields(rest))) return undefined;
-  const { section, problem } = sectionOfQuery(ctx.query);
-  if (!section) return ctx.json(400, badRequest(problem));
+  if (!refuseIf(ctx, sectionProblem(ctx))) return undefined;
   const switched = ctx.state.switches.sectionNotifications;
   if (switched === '400') return ctx.json(400, badRequest('تعذر تحميل الاشعارات'));
   if (switched === '500') return ctx.json(500, { message: 'internal error' });

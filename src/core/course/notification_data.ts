@@ -1,4 +1,4 @@
-import { DatePatterns, reformatDate } from '../utils/helper/date_patterns';
+import { DatePatterns, reformatServerDateTime } from '../utils/helper/date_patterns';
 import { optionalBool, optionalReal, optionalText } from '../utils/helper/json_readers';
 import { jsonModel } from '../utils/helper/json_model';
 
@@ -39,15 +39,7 @@ export const NotificationDataModel = jsonModel<NotificationData>({
   sentBy: ['sent_by', optionalReal],
 });
 
-const SERVER_DATE_TIME_LENGTH = '2024-03-05T10:20:00'.length;
-
-/**
- * The day of a notification, "dd/MM/yyyy"; a text that is not a server date stays as it came.
- * Anything after the seconds (a fraction, a zone) is ignored.
- */
+/** The day of a notification, "dd/MM/yyyy"; a text that is not a server date stays as it came. */
 export function formatNotificationDate(date: string | undefined): string {
-  const text = date ?? '';
-  const head = text.slice(0, SERVER_DATE_TIME_LENGTH);
-  const formatted = reformatDate(head, DatePatterns.serverDateTime, 'dd/MM/yyyy');
-  return formatted === head ? text : formatted;
+  return reformatServerDateTime(date ?? '', DatePatterns.dayMonthYearSlashed);
 }

@@ -50,6 +50,17 @@ export function reformatDate(text: string, from: string, to: string, locale: Dat
   return date ? formatDate(date, to, locale) : text;
 }
 
+const SERVER_DATE_TIME_LENGTH = '2024-03-05T10:20:00'.length;
+
+/**
+ * A server date-time ("yyyy-MM-ddThh:mm:ss") written in `to`; anything after the seconds (a
+ * fraction, a zone) is ignored, and a text that is not such a date stays as it came.
+ */
+export function reformatServerDateTime(text: string, to: string, locale: DateLocale = 'en'): string {
+  const date = parseDate(text.slice(0, SERVER_DATE_TIME_LENGTH), DatePatterns.serverDateTime);
+  return date ? formatDate(date, to, locale) : text;
+}
+
 /** A calendar or account date of the servers ("M/d/yyyy hh:mm:ss a") as "dd/MM/yyyy", else as received. */
 export function formatServerDay(text: string): string {
   return reformatDate(text, DatePatterns.monthDayYearTime, DatePatterns.dayMonthYearSlashed);

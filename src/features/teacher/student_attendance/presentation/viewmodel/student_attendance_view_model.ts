@@ -1,12 +1,10 @@
-import { DatePatterns, reformatDate } from '@/core/utils/helper/date_patterns';
+import { formatLectureDate, lectureWeekday } from '@/core/course/lecture_attendance';
+import { StudentAttendanceParams } from '@/core/course/student_attendance_params';
 import { wholeNumberText } from '@/core/utils/helper/numbers';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 import type { StudentAttendance } from '../../domain/entities/student_attendance';
 import type { StudentAttendanceArguments } from '../../domain/entities/student_attendance_arguments';
-import { StudentAttendanceParams } from '../../domain/entities/student_attendance_params';
 import type { GetStudentAttendanceUseCase } from '../../domain/usecases/get_student_attendance_use_case';
-
-const LECTURE_DATE_PATTERN = 'dd/MM/yyyy hh:mm';
 
 /** Light green 500, yellow 600 and red 700 of the Material palette. */
 export const AttendanceColors = { good: '#8BC34A', fair: '#FDD835', poor: '#D32F2F' } as const;
@@ -93,10 +91,10 @@ export class StudentAttendanceViewModel extends CustomBaseViewModel {
 
   /** The short Arabic weekday of a server date, or the text itself when it is not one. */
   getDay(text: string): string {
-    return reformatDate(text, DatePatterns.serverDateTime, DatePatterns.weekday, 'ar');
+    return lectureWeekday(text);
   }
 
   formatDate(text: string): string {
-    return reformatDate(text, DatePatterns.serverDateTime, LECTURE_DATE_PATTERN);
+    return formatLectureDate(text);
   }
 }

@@ -1,7 +1,4 @@
-import type { Result } from '@/core/usecases/usecase';
+import { StudentAttendanceRecordRepository } from '@/core/course/student_attendance_record_repository';
 import type { StudentAttendance } from '../../entities/student_attendance';
-import type { StudentAttendanceParams } from '../../entities/student_attendance_params';
 
-export abstract class AttendanceRepository {
-  abstract getStudentAttendance(params: StudentAttendanceParams): Promise<Result<StudentAttendance[]>>;
-}
+export abstract class AttendanceRepository extends StudentAttendanceRecordRepository<StudentAttendance> {}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useScreenUtil } from '../resources/screen_util';
 
 const DASH = 6;
 const SPACE = 2;

@@ -1,0 +1,3 @@
+import { SectionNotificationRepositoryImpl } from '@/core/course/section_notification_repository';
+
+export class NotificationRepositoryImpl extends SectionNotificationRepositoryImpl {}
