@@ -1,12 +1,17 @@
-// Runs the browser suite one file at a time and leaves its counts in artifacts/e2e.json for
+// Runs the browser suite a few files at a time and leaves its counts in artifacts/e2e.json for
 // scripts/test_all.mjs; the spec reporter goes to the terminal, TAP to artifacts/e2e.tap.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { PROJECT_ROOT, runCommand } from '../scripts/run_command.mjs';
 
 const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts');
 const TAP_FILE = path.join(ARTIFACTS, 'e2e.tap');
 const REPORT = path.join(ARTIFACTS, 'e2e.json');
+
+// Each file runs its own stand-in and browser; a few at a time keep the run short without
+// starving any of them.
+const CONCURRENCY = Math.max(1, Math.min(3, Math.floor(os.cpus().length / 2)));
 
 const testFiles = fs
   .readdirSync(path.join(PROJECT_ROOT, 'e2e'))
@@ -23,7 +28,7 @@ fs.mkdirSync(ARTIFACTS, { recursive: true });
 fs.rmSync(TAP_FILE, { force: true });
 const code = await runCommand('node', [
   '--test',
-  '--test-concurrency=1',
+  `--test-concurrency=${CONCURRENCY}`,
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
