@@ -1,5 +1,6 @@
 // Web export against the stand-in servers. The addresses are relative, so the app resolves them
-// against the page's origin and one export serves any port.
+// against the page's origin and one export serves any port. Arguments go on to `expo export`
+// (`--output-dir` defaults to dist/).
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +16,10 @@ const BUILD_SETTINGS = {
   EXPO_PUBLIC_CLIENT_SECRET: clients.clientSecret,
 };
 
-const JS_DIR = path.join(PROJECT_ROOT, 'dist', '_expo', 'static', 'js');
+const args = process.argv.slice(2);
+const outputAt = args.indexOf('--output-dir');
+const OUTPUT = path.resolve(PROJECT_ROOT, outputAt === -1 ? 'dist' : args[outputAt + 1]);
+const JS_DIR = path.join(OUTPUT, '_expo', 'static', 'js');
 
 function jsFiles(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -31,7 +35,7 @@ const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 function printBundleSizes() {
   for (const file of jsFiles(JS_DIR)) {
     const content = fs.readFileSync(file);
-    const name = path.relative(path.join(PROJECT_ROOT, 'dist'), file);
+    const name = path.relative(OUTPUT, file);
     console.log(`${name}  ${kilobytes(content.length)} (gzip ${kilobytes(gzipSync(content).length)})`);
   }
 }
@@ -40,6 +44,7 @@ function printBundleSizes() {
 const env = { ...process.env };
 for (const [name, value] of Object.entries(BUILD_SETTINGS)) env[name] ??= value;
 
-const code = await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env });
+const outputArgs = outputAt === -1 ? ['--output-dir', OUTPUT] : [];
+const code = await runCommand('npx', ['expo', 'export', '-p', 'web', ...outputArgs, '--clear', ...args], { env });
 if (code === 0) printBundleSizes();
 process.exit(code);
