@@ -1,7 +1,8 @@
 // `npm run bench:bundle`: what the web bundle is made of. Exports the web app with source maps
 // into artifacts/bench/web-maps and attributes every minified byte of each chunk to the package
 // (or the app folder) its source map names; prints the largest, the first chunk apart from the
-// chunks loaded later. It prints figures; it is not a test.
+// chunks loaded later, each with its own code gzip-compressed alone (a little more than what it
+// adds to its chunk's gzip). It prints figures; it is not a test.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,7 +57,12 @@ function ownerOf(source) {
  */
 function attribute(code, map) {
   const owners = new Map();
-  const add = (owner, bytes) => owners.set(owner, (owners.get(owner) ?? 0) + bytes);
+  const add = (owner, text) => {
+    if (text === '') return;
+    const texts = owners.get(owner) ?? [];
+    texts.push(text);
+    owners.set(owner, texts);
+  };
   const mappingLines = map.mappings.split(';');
   let source = 0;
   code.split('\n').forEach((line, index) => {
@@ -71,10 +77,10 @@ function attribute(code, map) {
         return { column, owner: fields.length > 1 ? ownerOf(map.sources[source]) : undefined };
       });
     let owner = starts.find((start) => start.owner)?.owner ?? 'unmapped';
-    add(owner, Buffer.byteLength(line.slice(0, starts[0]?.column ?? line.length)));
+    add(owner, line.slice(0, starts[0]?.column ?? line.length));
     starts.forEach((start, position) => {
       owner = start.owner ?? owner;
-      add(owner, Buffer.byteLength(line.slice(start.column, starts[position + 1]?.column ?? line.length)));
+      add(owner, line.slice(start.column, starts[position + 1]?.column ?? line.length));
     });
   });
   return owners;
@@ -90,12 +96,19 @@ function chunkFiles(dir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
 
-function printOwners(title, owners, total) {
-  console.log(`\n${title}: ${kb(total).trim()} minified`);
-  [...owners.entries()]
-    .sort((a, b) => b[1] - a[1])
+function printOwners(title, owners) {
+  const sizes = [...owners.entries()].map(([owner, texts]) => {
+    const text = texts.join('');
+    return { owner, bytes: Buffer.byteLength(text), gzip: gzipSync(text).length };
+  });
+  const total = sizes.reduce((sum, size) => sum + size.bytes, 0);
+  console.log(`\n${title}: ${kb(total).trim()} minified (minified, alone gzip, share)`);
+  sizes
+    .sort((a, b) => b.bytes - a.bytes)
     .slice(0, TOP)
-    .forEach(([owner, bytes]) => console.log(`  ${kb(bytes)}  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${owner}`));
+    .forEach(({ owner, bytes, gzip }) =>
+      console.log(`  ${kb(bytes)} ${kb(gzip)}  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${owner}`),
+    );
 }
 
 function firstChunkOf(dist) {
@@ -105,32 +118,28 @@ function firstChunkOf(dist) {
 
 async function main() {
   if (!process.argv.includes('--skip-build')) {
+    fs.rmSync(OUTPUT, { recursive: true, force: true });
     const code = await runCommand('node', ['scripts/export_web.mjs', '--source-maps', '--output-dir', OUTPUT], { quiet: true });
     if (code !== 0) process.exit(code);
   }
   const first = new Set(firstChunkOf(OUTPUT));
   const initial = new Map();
   const later = new Map();
-  let initialBytes = 0;
-  let laterBytes = 0;
   const chunks = [];
   for (const file of chunkFiles(path.join(OUTPUT, '_expo'))) {
     const code = fs.readFileSync(file, 'utf8');
     const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
     const isFirst = first.has(file);
     const target = isFirst ? initial : later;
-    for (const [owner, bytes] of attribute(code, map)) target.set(owner, (target.get(owner) ?? 0) + bytes);
-    const bytes = Buffer.byteLength(code);
-    if (isFirst) initialBytes += bytes;
-    else laterBytes += bytes;
-    chunks.push({ name: path.relative(OUTPUT, file), bytes, gzip: gzipSync(code).length, isFirst });
+    for (const [owner, texts] of attribute(code, map)) target.set(owner, [...(target.get(owner) ?? []), ...texts]);
+    chunks.push({ name: path.relative(OUTPUT, file), bytes: Buffer.byteLength(code), gzip: gzipSync(code).length, isFirst });
   }
   console.log('Chunks (minified, gzip):');
   for (const chunk of chunks.sort((a, b) => Number(b.isFirst) - Number(a.isFirst) || b.bytes - a.bytes)) {
     console.log(`  ${kb(chunk.bytes)} ${kb(chunk.gzip)}  ${chunk.isFirst ? 'first ' : 'later '} ${chunk.name}`);
   }
-  printOwners('Loaded by index.html', initial, initialBytes);
-  if (laterBytes > 0) printOwners('Loaded later, on import()', later, laterBytes);
+  printOwners('Loaded by index.html', initial);
+  if (later.size > 0) printOwners('Loaded later, on import()', later);
 }
 
 await main();

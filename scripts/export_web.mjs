@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import clients from '../devserver/data/clients.js';
+import { fillPageSplash } from './page_splash.mjs';
 import { PROJECT_ROOT, runCommand } from './run_command.mjs';
 
 const BUILD_SETTINGS = {
@@ -46,5 +47,8 @@ for (const [name, value] of Object.entries(BUILD_SETTINGS)) env[name] ??= value;
 
 const outputArgs = outputAt === -1 ? ['--output-dir', OUTPUT] : [];
 const code = await runCommand('npx', ['expo', 'export', '-p', 'web', ...outputArgs, '--clear', ...args], { env });
-if (code === 0) printBundleSizes();
+if (code === 0) {
+  fillPageSplash(OUTPUT);
+  printBundleSizes();
+}
 process.exit(code);

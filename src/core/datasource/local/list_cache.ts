@@ -1,5 +1,5 @@
 import { CacheException } from '../../error/exceptions';
-import { lastUpdateStamp } from '../../utils/helper/date_patterns';
+import { lastUpdateStamp } from '../../utils/helper/date_stamps';
 import { listOf, type JsonMap } from '../../utils/helper/json_readers';
 import type { PreferenceStore } from './preference_store';
 

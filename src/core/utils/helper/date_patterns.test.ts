@@ -56,3 +56,19 @@ describe('parsing', () => {
     expect(reformatDate('غير محدد', DatePatterns.serverDateTime, 'hh:mm a')).toBe('غير محدد');
   });
 });
+
+describe('the stamps written without the general formatter', () => {
+  const moments = [
+    new Date(2026, 0, 5, 0, 0),
+    new Date(2026, 0, 5, 0, 59),
+    new Date(2026, 6, 9, 1, 7),
+    new Date(2026, 11, 31, 11, 59),
+    new Date(2026, 11, 31, 12, 0),
+    new Date(2027, 1, 28, 13, 5),
+    new Date(2027, 1, 28, 23, 59),
+  ];
+  it.each(moments.map((moment) => [moment.toString(), moment]))('agree with it at %s', (_name, moment) => {
+    expect(formatDayMonthYear(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYear));
+    expect(lastUpdateStamp(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYearTime));
+  });
+});
