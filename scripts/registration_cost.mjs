@@ -3,7 +3,8 @@
 // filled through the scanner itself (every roster student, then numbers off the roster), the page
 // is loaded afresh, and each measured scan is a card handed to the scanner. The work is Chromium's
 // own count of main-thread task time (CDP Performance.getMetrics) from the hand-over until the
-// screen has settled, without the time of the benchmark's own DevTools commands.
+// screen has settled, without the time of the benchmark's own DevTools commands; the floor is the
+// same count over as long a window without a scan (timers, the queue's 15-second tick).
 
 const TEACHER = { userName: 'teacher1', password: 'teacher123' };
 // The stand-in's fourth section (PHYS110, 4703/3): 200 students, 220703301 onwards.
@@ -12,7 +13,7 @@ const ROSTER = Array.from({ length: 200 }, (_, index) => String(220703301 + inde
 const QUEUED = 2000;
 const OFF_ROSTER = Array.from({ length: QUEUED - ROSTER.length }, (_, index) => String(120000000 + index));
 const SEED_BATCH = 50;
-const SETTLE_MS = 300;
+const SETTLE_MS = 400;
 const WAIT = { timeout: 60_000 };
 const PENDING = 'بانتظار المزامنة';
 
@@ -71,11 +72,27 @@ async function mainThreadMs(cdp) {
   return (value('TaskDuration') - value('DevToolsCommandDuration')) * 1000;
 }
 
-/** The scan's registration has ended: his card is shown and his row has lost its pending mark. */
+/**
+ * The scan's registration has ended: his card is shown and his row (if drawn) has lost its mark.
+ * Looked at from here, a while after the scan, with one short DevTools command each time: a
+ * locator's wait would poll inside the page and add its own work to the figure.
+ */
 async function registrationSettled(page, code) {
-  await page.getByTestId('selected-student').getByText(code, { exact: true }).waitFor(WAIT);
-  await page.getByTestId(`present-${code}`).getByLabel(PENDING).waitFor({ state: 'detached', ...WAIT });
-  await sleep(SETTLE_MS);
+  const deadline = Date.now() + WAIT.timeout;
+  for (;;) {
+    await sleep(SETTLE_MS);
+    const settled = await page.evaluate(
+      ({ value, pending }) => {
+        const card = document.querySelector('[data-testid="selected-student"]');
+        const row = document.querySelector(`[data-testid="present-${value}"]`);
+        // A row outside the drawn part of the list has no mark to lose.
+        return Boolean(card?.textContent?.includes(value) && !row?.querySelector(`[aria-label="${pending}"]`));
+      },
+      { value: code, pending: PENDING },
+    );
+    if (settled) return;
+    if (Date.now() > deadline) throw new Error(`the registration of ${code} did not settle`);
+  }
 }
 
 /**
@@ -111,7 +128,8 @@ export async function measureRegistrationCost(browser, baseUrl, { viewport, scan
       windows.push(Date.now() - started);
     }
     const before = await mainThreadMs(cdp);
-    await sleep(median(windows));
+    await sleep(median(windows) - SETTLE_MS);
+    await registrationSettled(page, ROSTER[scans - 1]);
     const floor = (await mainThreadMs(cdp)) - before;
     const sorted = [...costs].sort((a, b) => a - b);
     return {

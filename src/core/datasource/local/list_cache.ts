@@ -5,7 +5,9 @@ import type { PreferenceStore } from './preference_store';
 
 /**
  * Cached lists of the preference store: one whole JSON text per key, replaced at every write, each
- * item stamped with the moment of its write under "lastUpdate" (ignored when read back).
+ * item stamped with the moment of its write under "lastUpdate" (ignored when read back). A write
+ * of the very text already stored (same items, same minute) leaves the disk alone: a roster is
+ * written again at every registration on the attendance screen.
  */
 export class ListCache {
   constructor(private readonly store: PreferenceStore) {}
@@ -23,6 +25,8 @@ export class ListCache {
 
   write<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
     const lastUpdate = lastUpdateStamp();
-    return this.store.setString(key, JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate }))));
+    const text = JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate })));
+    if (this.store.getString(key) === text) return Promise.resolve();
+    return this.store.setString(key, text);
   }
 }

@@ -93,7 +93,7 @@ describe('lazyView', () => {
 
   it('waits for its gate at every opening, even with its module loaded', async () => {
     let opened!: () => void;
-    const gate = { isReady: true, ready: jest.fn(async () => undefined) };
+    const gate = { isReady: true, ready: jest.fn(async (): Promise<void> => undefined) };
     const View = lazyView(async () => ({ Page }), 'Page', { gate });
     await View.preload();
     const first = render(<View />);

@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { sameLocalDayAs } from './date_stamps';
 import {
   DatePatterns,
   formatDate,
@@ -70,5 +72,19 @@ describe('the stamps written without the general formatter', () => {
   it.each(moments.map((moment) => [moment.toString(), moment]))('agree with it at %s', (_name, moment) => {
     expect(formatDayMonthYear(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYear));
     expect(lastUpdateStamp(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYearTime));
+  });
+});
+
+describe('sameLocalDayAs', () => {
+  const day = new Date(2026, 2, 29, 15, 30);
+  it.each([
+    new Date(2026, 2, 29, 0, 0, 0, 0),
+    new Date(2026, 2, 29, 23, 59, 59, 999),
+    new Date(2026, 2, 30, 0, 0, 0, 0),
+    new Date(2026, 2, 28, 23, 59, 59, 999),
+    new Date(2025, 2, 29, 12, 0),
+    new Date(Number.NaN),
+  ])('answers as date-fns’ isSameDay for %p', (moment) => {
+    expect(sameLocalDayAs(day)(moment)).toBe(isSameDay(moment, day));
   });
 });

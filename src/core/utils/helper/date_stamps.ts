@@ -24,3 +24,13 @@ export function lastUpdateStamp(now: Date = new Date()): string {
   const hours = now.getHours();
   return `${day} ${hours < 12 ? 'AM' : 'PM'} ${twoDigits(hours % 12 || 12)}:${twoDigits(now.getMinutes())}`;
 }
+
+/**
+ * A test for "falls on the same local calendar day as `day`", made once for many dates: date-fns'
+ * isSameDay makes two dates at every call, and the attendance queue holds thousands of records.
+ */
+export function sameLocalDayAs(day: Date): (date: Date) => boolean {
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+  const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+  return (date) => date.getTime() >= start && date.getTime() < end;
+}
