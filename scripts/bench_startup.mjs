@@ -5,8 +5,9 @@
 // - The web export's whole JavaScript (gzip).
 // - One registration's main-thread work on the scan tab (200 students, 2,000 queued).
 // - The Android Hermes bundle, and how many of its modules run at start-up.
-// Flags: --skip-build reuses dist/ (and the last bare page); --skip-startup, --skip-scan and
-// --skip-android leave out a part.
+// Flags: --skip-build reuses dist/ (and the last bare page); --app-dist DIR measures another web
+// export instead of dist/ (an older build, say); --skip-startup, --skip-scan and --skip-android
+// leave out a part.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,11 +23,13 @@ import { timeToUsableButton } from './startup_timing.mjs';
 const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 375, height: 812 };
-const APP_DIST = path.join(PROJECT_ROOT, 'dist');
+const args = process.argv.slice(2);
+const flags = new Set(args);
+const appDistAt = args.indexOf('--app-dist');
+const APP_DIST = appDistAt === -1 ? path.join(PROJECT_ROOT, 'dist') : path.resolve(args[appDistAt + 1]);
 const BARE_DIST = path.join(PROJECT_ROOT, 'artifacts', 'bench', 'bare-expo-page', 'dist');
 const SIGN_IN_CAPTION = 'تسجيل الدخول';
 
-const flags = new Set(process.argv.slice(2));
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -45,7 +48,8 @@ function totalJs(dist) {
 }
 
 async function buildExports() {
-  if (flags.has('--skip-build') && fs.existsSync(APP_DIST) && fs.existsSync(BARE_DIST)) return;
+  const reuse = flags.has('--skip-build') || appDistAt !== -1;
+  if (reuse && fs.existsSync(APP_DIST) && fs.existsSync(BARE_DIST)) return;
   console.log('Building the web export and the bare Expo page...');
   const code = await runCommand('node', ['scripts/export_web.mjs'], { quiet: true });
   if (code !== 0) throw new Error(`the web export failed (exit ${code})`);

@@ -76,6 +76,16 @@ export const routeDefinitions: readonly RouteDefinition[] = [
   route(Routes.autoDiscountReportView, () => import('@/features/administrative/human_resource/presentation/view/auto_discount_report_view'), 'AutoDiscountReportView'),
 ];
 
+/**
+ * Loads the splash's and the login's code while start-up still waits for its storage: the first
+ * screens are then drawn at once instead of after a round trip of their own.
+ */
+export function preloadFirstScreens(): void {
+  for (const path of [Routes.splashView, Routes.authView]) {
+    void routeDefinitions.find((definition) => definition.path === path)?.view.preload();
+  }
+}
+
 const Stack = createNativeStackNavigator<RouteParamList>();
 
 /** The frame's navigator: every route a full screen that keeps its state while covered. */
