@@ -154,7 +154,7 @@ function startDevServer({ port = 0, host = '127.0.0.1', staticDir } = {}) {
     }
     const isServerPath = SERVER_PREFIXES.some((prefix) => request.path.startsWith(prefix));
     const isRead = req.method === 'GET' || req.method === 'HEAD';
-    if (staticRoot && isRead && !isServerPath && serveStatic(staticRoot, req.method, request.path, res)) return;
+    if (staticRoot && isRead && !isServerPath && serveStatic(staticRoot, req, request.path, res)) return;
     sendJson(res, 404, { message: 'not found' });
   }
 

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
 const clients = require('./data/clients');
@@ -44,6 +45,19 @@ function request(method, urlPath, { headers = {}, body } = {}) {
     });
     outgoing.on('error', reject);
     outgoing.end(body);
+  });
+}
+
+/** The answer's bytes as they came, without decoding. */
+function rawGet(urlPath, headers) {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${server.url}${urlPath}`, { headers }, (incoming) => {
+        const chunks = [];
+        incoming.on('data', (chunk) => chunks.push(chunk));
+        incoming.on('end', () => resolve({ headers: incoming.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
   });
 }
 
@@ -247,5 +261,14 @@ describe('requests', () => {
     const answer = await request('GET', urlPath);
     expect(answer.status).toBe(status);
     if (text) expect(answer.text).toBe(text);
+  });
+
+  it('compresses the export for a browser that accepts gzip, and only then', async () => {
+    const compressed = await rawGet('/app.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(compressed.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(compressed.body).toString('utf8')).toBe('console.log(1)');
+    const plain = await rawGet('/app.js', {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString('utf8')).toBe('console.log(1)');
   });
 });

@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -45,16 +46,43 @@ function resolveStaticFile(root, urlPath) {
   return path.extname(urlPath) ? null : existingFile(path.join(root, 'index.html'));
 }
 
-/** Answers GET or HEAD from the export; false when it has no such file. */
-function serveStatic(root, method, urlPath, res) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+const gzipped = new Map();
+
+/** The file's gzip bytes, compressed once per version of the file. */
+function gzipOf(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const version = `${mtimeMs}:${size}`;
+  const cached = gzipped.get(file);
+  if (cached?.version === version) return cached.bytes;
+  const bytes = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { version, bytes });
+  return bytes;
+}
+
+const acceptsGzip = (acceptEncoding) => /\bgzip\b/.test(acceptEncoding || '');
+
+/**
+ * Answers GET or HEAD from the export, gzip-compressed for a client that accepts it, as a web
+ * server in front of the app would; false when it has no such file.
+ */
+function serveStatic(root, req, urlPath, res) {
   const file = resolveStaticFile(root, urlPath);
   if (!file) return false;
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  if (method === 'HEAD') res.end();
-  else fs.createReadStream(file).pipe(res);
+  const extension = path.extname(file).toLowerCase();
+  const headers = { 'Content-Type': CONTENT_TYPES[extension] || 'application/octet-stream', 'Cache-Control': 'no-cache' };
+  if (!COMPRESSIBLE.has(extension)) {
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+    return true;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const gzip = acceptsGzip(req.headers['accept-encoding']);
+  const body = gzip ? gzipOf(file) : fs.readFileSync(file);
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  res.writeHead(200, { ...headers, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 

@@ -51,6 +51,8 @@ async function tabLabels() {
 }
 
 async function selectedTab() {
+  // The root screen's code may still be loading when its address shows.
+  await bottomTabs().first().waitFor(WAIT);
   const selected = await bottomTabs().evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected') === 'true'));
   return selected.indexOf(true);
 }
@@ -271,6 +273,8 @@ test('the server alert shows once per root screen', TEST_TIMEOUT, async () => {
 test('offline at the first start asks to retry, and a retry online stores the constants', TEST_TIMEOUT, async () => {
   const page = await openApp('/');
   await onPath('/auth-view');
+  // The screens after the login load while it waits; offline, only code already loaded can run.
+  await page.waitForLoadState('networkidle');
   await page.context().setOffline(true);
   await text('الدخول كزائر').click();
   await onPath('/root-view');

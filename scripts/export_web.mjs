@@ -1,9 +1,11 @@
 // Web export against the stand-in servers. The addresses are relative, so the app resolves them
-// against the page's origin and one export serves any port.
+// against the page's origin and one export serves any port. Arguments go on to `expo export`
+// (`--output-dir` defaults to dist/).
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import clients from '../devserver/data/clients.js';
+import { fillPageSplash } from './page_splash.mjs';
 import { PROJECT_ROOT, runCommand } from './run_command.mjs';
 import { copyWebAssets } from './web_assets.mjs';
 
@@ -16,7 +18,10 @@ const BUILD_SETTINGS = {
   EXPO_PUBLIC_CLIENT_SECRET: clients.clientSecret,
 };
 
-const JS_DIR = path.join(PROJECT_ROOT, 'dist', '_expo', 'static', 'js');
+const args = process.argv.slice(2);
+const outputAt = args.indexOf('--output-dir');
+const OUTPUT = path.resolve(PROJECT_ROOT, outputAt === -1 ? 'dist' : args[outputAt + 1]);
+const JS_DIR = path.join(OUTPUT, '_expo', 'static', 'js');
 
 function jsFiles(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -32,7 +37,7 @@ const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 function printBundleSizes() {
   for (const file of jsFiles(JS_DIR)) {
     const content = fs.readFileSync(file);
-    const name = path.relative(path.join(PROJECT_ROOT, 'dist'), file);
+    const name = path.relative(OUTPUT, file);
     console.log(`${name}  ${kilobytes(content.length)} (gzip ${kilobytes(gzipSync(content).length)})`);
   }
 }
@@ -42,6 +47,10 @@ const env = { ...process.env };
 for (const [name, value] of Object.entries(BUILD_SETTINGS)) env[name] ??= value;
 
 copyWebAssets();
-const code = await runCommand('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], { env });
-if (code === 0) printBundleSizes();
+const outputArgs = outputAt === -1 ? ['--output-dir', OUTPUT] : [];
+const code = await runCommand('npx', ['expo', 'export', '-p', 'web', ...outputArgs, '--clear', ...args], { env });
+if (code === 0) {
+  fillPageSplash(OUTPUT);
+  printBundleSizes();
+}
 process.exit(code);

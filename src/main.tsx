@@ -13,6 +13,7 @@ import { initialisePushPlatform } from './core/utils/services/push_messaging';
 import { trackUnhandledRejections } from './core/utils/services/rejection_tracking';
 import { sl } from './core/utils/services/service_locator';
 import { setupSnackbarUi } from './core/utils/services/snackbar_service';
+import { preloadFirstScreens } from './features/app_route.router/stacked_router';
 import { StudentModelAdapter } from './features/async/attendance/data/models/student_model_adapter';
 import { MyApp } from './my_app';
 import { init } from './root_locator';
@@ -70,6 +71,7 @@ async function prepareFrame(): Promise<void> {
 /** Every step awaited before the next; a failure shows the retry screen instead of a held splash. */
 export async function startUp(): Promise<void> {
   setStartState({ phase: 'starting' });
+  preloadFirstScreens();
   try {
     await prepareFrame();
     await initLocalization();

@@ -13,7 +13,9 @@ import { NavigationService } from './features/app_route.router/navigation_servic
 import { SplashViewModel } from './features/intro/splash/presentation/viewmodel/splash_view_model';
 import { RootViewModel } from './features/root/presentation/viewmodel/root_view_model';
 import { TranscriptViewModel } from './features/student/transcript/presentation/viewmodel/transcript_view_model';
-import { featureInits, init } from './root_locator';
+import { deferredRegistrations } from './core/utils/services/deferred_registrations';
+import { AuthViewModel } from './features/auth/presentation/viewmodel/auth_view_model';
+import { loadLaterFeatureInits, init, startUpFeatureInits } from './root_locator';
 
 const CORE_ORDER = [
   NetworkInfo,
@@ -36,11 +38,11 @@ describe('init', () => {
     await init();
   });
 
-  it('calls the 25 feature registrations in their fixed order', () => {
-    expect(featureInits.map((register) => register.name)).toEqual([
-      'splashViewInit',
+  it('runs the 25 feature registrations in their fixed order: the first screens now, the rest once loaded', async () => {
+    const laterFeatureInits = await loadLaterFeatureInits();
+    expect(startUpFeatureInits.map((register) => register.name)).toEqual(['splashViewInit', 'authInit']);
+    expect(laterFeatureInits.map((register) => register.name)).toEqual([
       'dashboardInit',
-      'authInit',
       'academicCalenderInit',
       'dailyScheduleInit',
       'examScheduleInit',
@@ -66,15 +68,21 @@ describe('init', () => {
     ]);
   });
 
-  it('registers the features first, then the core services in order', () => {
+  it('registers the first screens, then the core services in order, then the other features when asked', async () => {
     const keys = sl.registeredKeys();
     const corePositions = CORE_ORDER.map((key) => keys.indexOf(key));
     expect(corePositions).toEqual([...corePositions].sort((a, b) => a - b));
-    expect(keys.indexOf(SplashViewModel)).toBeLessThan(corePositions[0]);
+    expect([keys.indexOf(SplashViewModel), keys.indexOf(AuthViewModel)].every((at) => at >= 0 && at < corePositions[0])).toBe(true);
     expect(keys.slice(corePositions[0])).toEqual(CORE_ORDER);
+    expect(sl.isRegistered(RootViewModel)).toBe(false);
+
+    await Promise.all([deferredRegistrations.ready(), deferredRegistrations.ready()]);
+    expect(sl.registeredKeys().slice(0, keys.length)).toEqual(keys);
+    expect(sl.isRegistered(RootViewModel)).toBe(true);
   });
 
   it('makes view models per resolution and shares the services', async () => {
+    await deferredRegistrations.ready();
     expect(sl.get(TranscriptViewModel)).not.toBe(sl.get(TranscriptViewModel));
     const roots = [sl.get(RootViewModel), sl.get(RootViewModel)];
     expect(roots[0]).not.toBe(roots[1]);

@@ -5,72 +5,28 @@ import { DioClient } from './core/network/dio_client';
 import { NetworkInfo, NetworkInfoImpl, defaultConnectivityChecker } from './core/network/network_info';
 import { ThemeProvider } from './core/presentation/resources/theme_provider';
 import { ConnectivityCheckerToken, PackageInfoToken, PushMessagingClientToken } from './core/utils/services/core_tokens';
+import { deferredRegistrations } from './core/utils/services/deferred_registrations';
 import { DeviceInfoService } from './core/utils/services/device_info_service';
 import { NotificationService } from './core/utils/services/notification_service';
 import { readPackageInfo } from './core/utils/services/package_info';
 import { pushMessagingClient } from './core/utils/services/push_messaging';
 import { sl } from './core/utils/services/service_locator';
 import { SnackbarService } from './core/utils/services/snackbar_service';
-import { aboutInit } from './features/about/locator';
-import { computerCenterInit } from './features/administrative/computer_center/locator';
-import { managerDashboardInit } from './features/administrative/dashboard/locator';
-import { hrInit } from './features/administrative/human_resource/locator';
 import { NavigationService } from './features/app_route.router/navigation_service';
 import { asyncAttendanceServiceInit } from './features/async/attendance/locator';
 import { authInit } from './features/auth/locator';
-import { homeInit } from './features/home/locator';
 import { splashViewInit } from './features/intro/splash/locator';
-import { rootInit } from './features/root/locator';
-import { academicCalenderInit } from './features/student/academic_calendar/locator';
-import { subjectDetailsInit } from './features/student/course_details/locator';
-import { dailyScheduleInit } from './features/student/daily_schedule/locator';
-import { dashboardInit } from './features/student/dashboard/locator';
-import { examScheduleInit } from './features/student/exam_schedule/locator';
-import { financeInit } from './features/student/finance_disclosure/locator';
-import { moreInit } from './features/student/more/locator';
-import { notificationInit } from './features/student/notification/locator';
-import { transcriptInit } from './features/student/transcript/locator';
-import { teacherDashboardInit } from './features/teacher/dashboard/locator';
-import { monitorScheduleInit } from './features/teacher/monitor_schedule/locator';
-import { teacherMoreInit } from './features/teacher/more/locator';
-import { prepareTeacherData } from './features/teacher/prepare_teacher_data/locator';
-import { registrationAttendanceInit } from './features/teacher/registration_attendance/locator';
-import { teacheStudentAttendanceInit } from './features/teacher/student_attendance/locator';
-import { teacherTableInit } from './features/teacher/taecher_table/locator';
-import { teacherSubjectDetailsInit } from './features/teacher/teacher_course_details/locator';
 
-/** The feature registrations, in the order `init` calls them. */
-export const featureInits: readonly (() => void)[] = [
-  splashViewInit,
-  dashboardInit,
-  authInit,
-  academicCalenderInit,
-  dailyScheduleInit,
-  examScheduleInit,
-  transcriptInit,
-  registrationAttendanceInit,
-  teacherTableInit,
-  financeInit,
-  moreInit,
-  rootInit,
-  notificationInit,
-  homeInit,
-  subjectDetailsInit,
-  aboutInit,
-  teacherDashboardInit,
-  teacherMoreInit,
-  teacherSubjectDetailsInit,
-  monitorScheduleInit,
-  teacheStudentAttendanceInit,
-  prepareTeacherData,
-  managerDashboardInit,
-  hrInit,
-  computerCenterInit,
-];
+/** The registrations of the first screens, the splash and the login: `init` runs them. */
+export const startUpFeatureInits: readonly (() => void)[] = [splashViewInit, authInit];
+
+/** The other features' registrations, in their order, loaded with their code after start-up. */
+export const loadLaterFeatureInits = () => import('./later_feature_inits').then((module) => module.laterFeatureInits);
 
 export async function init(): Promise<void> {
+  deferredRegistrations.prepare(async () => (await loadLaterFeatureInits()).forEach((register) => register()));
   await asyncAttendanceServiceInit();
-  featureInits.forEach((register) => register());
+  startUpFeatureInits.forEach((register) => register());
 
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ConnectivityCheckerToken)));
 

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 
 export abstract class NetworkInfo {
   abstract isConnected(): Promise<boolean>;
@@ -9,7 +9,10 @@ export interface ConnectivityChecker {
   fetch(): Promise<Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>>;
 }
 
-export const defaultConnectivityChecker: ConnectivityChecker = NetInfo;
+/** NetInfo, loaded with the first question rather than at start-up. */
+export const defaultConnectivityChecker: ConnectivityChecker = {
+  fetch: async () => (await import('@react-native-community/netinfo')).default.fetch(),
+};
 
 export class NetworkInfoImpl extends NetworkInfo {
   constructor(private readonly checker: ConnectivityChecker) {

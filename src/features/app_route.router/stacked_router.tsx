@@ -1,67 +1,90 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
+import { lazyView, type LazyView } from '@/core/presentation/view/lazy_view';
+import { deferredRegistrations } from '@/core/utils/services/deferred_registrations';
+import { preloadHomeTab } from '@/features/root/presentation/view/root_tabs';
 import { sl } from '@/core/utils/services/service_locator';
-import { AboutView } from '@/features/about/presentation/view/about_view';
-import { EDoorView } from '@/features/administrative/computer_center/presentation/view/e_door_view';
-import { AutoDiscountReportView } from '@/features/administrative/human_resource/presentation/view/auto_discount_report_view';
-import { HolidaysView } from '@/features/administrative/human_resource/presentation/view/holidays_view';
-import { TimeReportView } from '@/features/administrative/human_resource/presentation/view/time_report_view';
-import { TransactionView } from '@/features/administrative/human_resource/presentation/view/transaction_view';
-import { AuthView } from '@/features/auth/presentation/view/auth_view';
-import { ContactUsView } from '@/features/contact_us/presentation/view/contact_us_view';
-import { AdsDetailsView } from '@/features/home/presentation/view/ads_details_view';
-import { NewsDetailsView } from '@/features/home/presentation/view/news_details_view';
-import { SplashView } from '@/features/intro/splash/presentation/view/splash_view';
-import { RootView } from '@/features/root/presentation/view/root_view';
-import { AcademicCalenderView } from '@/features/student/academic_calendar/presentation/view/academic_calender_view';
-import { CourseDetailsView } from '@/features/student/course_details/presentation/view/course_details_view';
-import { DailyScheduleView } from '@/features/student/daily_schedule/presentation/view/daily_schedule_view';
-import { ExamScheduleView } from '@/features/student/exam_schedule/presentation/view/exam_schedule_view';
-import { FinanceDisclosureView } from '@/features/student/finance_disclosure/presentation/view/finance_disclosure_view';
-import { NotificationView } from '@/features/student/notification/presentation/view/notification_view';
-import { TranscriptView } from '@/features/student/transcript/presentation/view/transcript_view';
-import { PrepareTeacherDataView } from '@/features/teacher/prepare_teacher_data/presentation/view/prepare_teacher_data_view';
-import { RegistrationAttendanceView } from '@/features/teacher/registration_attendance/presentation/view/registration_attendance_view';
-import { StudentAttendanceView } from '@/features/teacher/student_attendance/presentation/view/student_attendance_view';
-import { TeacherTableView } from '@/features/teacher/taecher_table/presentation/view/teacher_table_view';
-import { TeacherCourseDetailsView } from '@/features/teacher/teacher_course_details/presentation/view/teacher_course_details_view';
 import { NavigationService } from './navigation_service';
 import { Routes, type RouteParamList, type RouteParams, type RoutePath } from './routes';
 
 export interface RouteDefinition {
   path: RoutePath;
-  view: React.ComponentType;
+  view: LazyView;
+}
+
+type ViewModule<K extends string> = Record<K, React.ComponentType>;
+
+/**
+ * One route: its path and the view that `load` exports as `name`. The view's module is loaded
+ * when the route is first opened, together with the features' registrations that come after
+ * start-up (`deferredRegistrations`); import the view nowhere else, or it loads at start-up again.
+ */
+function route<M extends ViewModule<K>, K extends keyof M & string>(path: RoutePath, load: () => Promise<M>, name: K): RouteDefinition {
+  return { path, view: lazyView(load, name, { gate: deferredRegistrations }) };
+}
+
+/** A route of the first screens, the splash and the login: its view needs only what `init` registers. */
+function startUpRoute<M extends ViewModule<K>, K extends keyof M & string>(
+  path: RoutePath,
+  load: () => Promise<M>,
+  name: K,
+  options?: { onShown?: () => void },
+): RouteDefinition {
+  return { path, view: lazyView(load, name, options) };
+}
+
+/**
+ * While the login screen waits for its user, what a sign-in opens next loads in idle time: the
+ * other features' registrations and the root screen with its home tab.
+ */
+function loadTheNextScreensWhenIdle(): void {
+  const idle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+  idle(() => {
+    void routeDefinitions.find((definition) => definition.path === Routes.rootView)?.view.preload();
+    void preloadHomeTab();
+  });
 }
 
 /** The route table, in its fixed order. */
 export const routeDefinitions: readonly RouteDefinition[] = [
-  { path: Routes.splashView, view: SplashView },
-  { path: Routes.authView, view: AuthView },
-  { path: Routes.academicCalenderView, view: AcademicCalenderView },
-  { path: Routes.dailyScheduleView, view: DailyScheduleView },
-  { path: Routes.examScheduleView, view: ExamScheduleView },
-  { path: Routes.transcriptView, view: TranscriptView },
-  { path: Routes.financeDisclosureView, view: FinanceDisclosureView },
-  { path: Routes.registrationAttendanceView, view: RegistrationAttendanceView },
-  { path: Routes.teacherTableView, view: TeacherTableView },
-  { path: Routes.courseDetailsView, view: CourseDetailsView },
-  { path: Routes.rootView, view: RootView },
-  { path: Routes.aboutView, view: AboutView },
-  { path: Routes.contactUsView, view: ContactUsView },
-  { path: Routes.notificationView, view: NotificationView },
-  { path: Routes.newsDetailsView, view: NewsDetailsView },
-  { path: Routes.adsDetailsView, view: AdsDetailsView },
-  { path: Routes.teacherCourseDetailsView, view: TeacherCourseDetailsView },
-  { path: Routes.studentAttendanceView, view: StudentAttendanceView },
-  { path: Routes.prepareTeacherDataView, view: PrepareTeacherDataView },
-  { path: Routes.transactionView, view: TransactionView },
-  { path: Routes.timeReportView, view: TimeReportView },
-  { path: Routes.holidaysView, view: HolidaysView },
-  { path: Routes.eDoorView, view: EDoorView },
-  { path: Routes.autoDiscountReportView, view: AutoDiscountReportView },
+  startUpRoute(Routes.splashView, () => import('@/features/intro/splash/presentation/view/splash_view'), 'SplashView'),
+  startUpRoute(Routes.authView, () => import('@/features/auth/presentation/view/auth_view'), 'AuthView', {
+    onShown: loadTheNextScreensWhenIdle,
+  }),
+  route(Routes.academicCalenderView, () => import('@/features/student/academic_calendar/presentation/view/academic_calender_view'), 'AcademicCalenderView'),
+  route(Routes.dailyScheduleView, () => import('@/features/student/daily_schedule/presentation/view/daily_schedule_view'), 'DailyScheduleView'),
+  route(Routes.examScheduleView, () => import('@/features/student/exam_schedule/presentation/view/exam_schedule_view'), 'ExamScheduleView'),
+  route(Routes.transcriptView, () => import('@/features/student/transcript/presentation/view/transcript_view'), 'TranscriptView'),
+  route(Routes.financeDisclosureView, () => import('@/features/student/finance_disclosure/presentation/view/finance_disclosure_view'), 'FinanceDisclosureView'),
+  route(Routes.registrationAttendanceView, () => import('@/features/teacher/registration_attendance/presentation/view/registration_attendance_view'), 'RegistrationAttendanceView'),
+  route(Routes.teacherTableView, () => import('@/features/teacher/taecher_table/presentation/view/teacher_table_view'), 'TeacherTableView'),
+  route(Routes.courseDetailsView, () => import('@/features/student/course_details/presentation/view/course_details_view'), 'CourseDetailsView'),
+  route(Routes.rootView, () => import('@/features/root/presentation/view/root_view'), 'RootView'),
+  route(Routes.aboutView, () => import('@/features/about/presentation/view/about_view'), 'AboutView'),
+  route(Routes.contactUsView, () => import('@/features/contact_us/presentation/view/contact_us_view'), 'ContactUsView'),
+  route(Routes.notificationView, () => import('@/features/student/notification/presentation/view/notification_view'), 'NotificationView'),
+  route(Routes.newsDetailsView, () => import('@/features/home/presentation/view/news_details_view'), 'NewsDetailsView'),
+  route(Routes.adsDetailsView, () => import('@/features/home/presentation/view/ads_details_view'), 'AdsDetailsView'),
+  route(Routes.teacherCourseDetailsView, () => import('@/features/teacher/teacher_course_details/presentation/view/teacher_course_details_view'), 'TeacherCourseDetailsView'),
+  route(Routes.studentAttendanceView, () => import('@/features/teacher/student_attendance/presentation/view/student_attendance_view'), 'StudentAttendanceView'),
+  route(Routes.prepareTeacherDataView, () => import('@/features/teacher/prepare_teacher_data/presentation/view/prepare_teacher_data_view'), 'PrepareTeacherDataView'),
+  route(Routes.transactionView, () => import('@/features/administrative/human_resource/presentation/view/transaction_view'), 'TransactionView'),
+  route(Routes.timeReportView, () => import('@/features/administrative/human_resource/presentation/view/time_report_view'), 'TimeReportView'),
+  route(Routes.holidaysView, () => import('@/features/administrative/human_resource/presentation/view/holidays_view'), 'HolidaysView'),
+  route(Routes.eDoorView, () => import('@/features/administrative/computer_center/presentation/view/e_door_view'), 'EDoorView'),
+  route(Routes.autoDiscountReportView, () => import('@/features/administrative/human_resource/presentation/view/auto_discount_report_view'), 'AutoDiscountReportView'),
 ];
 
+/**
+ * Loads the splash's and the login's code while start-up still waits for its storage: the first
+ * screens are then drawn at once instead of after a round trip of their own.
+ */
+export function preloadFirstScreens(): void {
+  for (const path of [Routes.splashView, Routes.authView]) {
+    void routeDefinitions.find((definition) => definition.path === path)?.view.preload();
+  }
+}
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -1,12 +1,14 @@
 import { CacheException } from '../../error/exceptions';
-import { lastUpdateStamp } from '../../utils/helper/date_patterns';
+import { lastUpdateStamp } from '../../utils/helper/date_stamps';
 import { listOf, type JsonMap } from '../../utils/helper/json_readers';
 import type { PreferenceStore } from './preference_store';
 
 /**
  * Cached lists of the preference store: one whole JSON text per key, replaced at every write. Lists
  * of schedules and rosters stamp each item with the moment of its write under "lastUpdate"; the
- * others keep the answer as received.
+ * others keep the answer as received. A write of the very text already stored (same items, same
+ * minute) leaves the disk alone: a roster is written again at every registration on the attendance
+ * screen.
  */
 export class ListCache {
   constructor(private readonly store: PreferenceStore) {}
@@ -25,7 +27,9 @@ export class ListCache {
   /** Every item gets the same "lastUpdate" stamp, replacing any it had. */
   write<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
     const lastUpdate = lastUpdateStamp();
-    return this.store.setString(key, JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate }))));
+    const text = JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate })));
+    if (this.store.getString(key) === text) return Promise.resolve();
+    return this.store.setString(key, text);
   }
 
   writeAsReceived<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {

@@ -1,3 +1,5 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { sameLocalDayAs } from './date_stamps';
 import {
   DatePatterns,
   formatDate,
@@ -70,5 +72,35 @@ describe('calendar and account dates', () => {
     ['', ''],
   ])('%p shows as %p', (text, shown) => {
     expect(formatServerDay(text)).toBe(shown);
+  });
+});
+
+describe('the stamps written without the general formatter', () => {
+  const moments = [
+    new Date(2026, 0, 5, 0, 0),
+    new Date(2026, 0, 5, 0, 59),
+    new Date(2026, 6, 9, 1, 7),
+    new Date(2026, 11, 31, 11, 59),
+    new Date(2026, 11, 31, 12, 0),
+    new Date(2027, 1, 28, 13, 5),
+    new Date(2027, 1, 28, 23, 59),
+  ];
+  it.each(moments.map((moment) => [moment.toString(), moment]))('agree with it at %s', (_name, moment) => {
+    expect(formatDayMonthYear(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYear));
+    expect(lastUpdateStamp(moment)).toBe(formatDate(moment, DatePatterns.dayMonthYearTime));
+  });
+});
+
+describe('sameLocalDayAs', () => {
+  const day = new Date(2026, 2, 29, 15, 30);
+  it.each([
+    new Date(2026, 2, 29, 0, 0, 0, 0),
+    new Date(2026, 2, 29, 23, 59, 59, 999),
+    new Date(2026, 2, 30, 0, 0, 0, 0),
+    new Date(2026, 2, 28, 23, 59, 59, 999),
+    new Date(2025, 2, 29, 12, 0),
+    new Date(Number.NaN),
+  ])('answers as date-fns’ isSameDay for %p', (moment) => {
+    expect(sameLocalDayAs(day)(moment)).toBe(isSameDay(moment, day));
   });
 });

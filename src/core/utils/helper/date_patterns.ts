@@ -4,17 +4,10 @@ import { parse } from 'date-fns/parse';
 import type { Locale } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
+import { DatePatterns } from './date_stamps';
 
-/** The date patterns the servers and the screens use. A bare "T" is a literal, so it is quoted. */
-export const DatePatterns = {
-  /** The "lastUpdate" stamp of cached items, e.g. "21/12/2026 PM 09:05". */
-  dayMonthYearTime: 'dd/MM/yyy a hh:mm',
-  dayMonthYear: 'dd-MM-yyyy',
-  dayMonthYearSlashed: 'dd/MM/yyyy',
-  serverDateTime: "yyyy-MM-dd'T'hh:mm:ss",
-  monthDayYearTime: 'M/d/yyyy hh:mm:ss a',
-  weekday: 'E',
-} as const;
+// The fixed stamps that start-up code writes live apart, without the general formatter.
+export { DatePatterns, formatDayMonthYear, lastUpdateStamp } from './date_stamps';
 
 export type DateLocale = 'en' | 'ar';
 
@@ -66,18 +59,9 @@ export function formatServerDay(text: string): string {
   return reformatDate(text, DatePatterns.monthDayYearTime, DatePatterns.dayMonthYearSlashed);
 }
 
-export function formatDayMonthYear(date: Date): string {
-  return formatDate(date, DatePatterns.dayMonthYear);
-}
-
 /** The short Arabic day name ("E"). */
 export function weekdayName(date: Date): string {
   return formatDate(date, DatePatterns.weekday, 'ar');
-}
-
-/** One stamp for all items of one cache write. */
-export function lastUpdateStamp(now: Date = new Date()): string {
-  return formatDate(now, DatePatterns.dayMonthYearTime);
 }
 
 function parseExactly(text: string, pattern: string, locale: DateLocale): Date | undefined {

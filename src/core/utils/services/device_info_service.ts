@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { deviceFacts } from './device_facts';
 
 /** What the platform tells about the phone; each reader may fail or know nothing. */
 export interface DeviceFacts {
@@ -16,17 +14,6 @@ export interface DeviceFacts {
   machineName: string | null;
   systemVersion: string | null;
 }
-
-export const expoDeviceFacts: DeviceFacts = {
-  platform: Platform.OS,
-  androidId: () => Application.getAndroidId(),
-  iosIdForVendor: () => Application.getIosIdForVendorAsync(),
-  buildFingerprint: Device.osBuildFingerprint,
-  model: Device.modelName,
-  sdkLevel: Device.platformApiLevel,
-  machineName: typeof Device.modelId === 'string' ? Device.modelId : null,
-  systemVersion: Device.osVersion,
-};
 
 function readAndroidId(facts: DeviceFacts): string | undefined {
   try {
@@ -55,7 +42,7 @@ export class DeviceInfoService {
   ) {}
 
   static getInstance(): Promise<DeviceInfoService> {
-    DeviceInfoService.instance ??= DeviceInfoService.read(expoDeviceFacts);
+    DeviceInfoService.instance ??= DeviceInfoService.read(deviceFacts);
     return DeviceInfoService.instance;
   }
 

@@ -6,7 +6,7 @@ import { MoreView as TeacherMoreView } from '@/features/teacher/more/presentatio
 import { TeacherTableView } from '@/features/teacher/taecher_table/presentation/view/teacher_table_view';
 import { nextThemeMode } from '../widget/root_app_bar_actions';
 import { qrSegmentsOf } from '../widget/user_qr_dialog';
-import { RootAction, RootBar, isGuestGated, rootActionsOf, rootLayoutOf, rootTabOf } from './root_tabs';
+import { RootAction, RootBar, isGuestGated, rootActionsOf, rootLayoutOf, rootTabOf, type RootTab } from './root_tabs';
 
 describe('root tabs', () => {
   type LayoutCase = [UserRole, RootBar, string[], string[]];
@@ -42,12 +42,20 @@ describe('root tabs', () => {
     expect(layout.tabs.map((tab) => tab.label)).toEqual(labels);
   });
 
-  it('places each feature page on its tab', () => {
-    expect(rootLayoutOf(UserRole.student).tabs.map((tab) => tab.page).slice(0, 2)).toEqual([FeedView, StudentDashboardView]);
-    expect(rootTabOf(UserRole.teaching, 2)?.page).toBe(TeacherTableView);
-    expect(rootTabOf(UserRole.management, 1)?.page).toBe(ManagerDashboardView);
+  it('places each feature page on its tab, loaded when it is first shown', async () => {
+    const loaded = async (tab: RootTab | undefined) => {
+      await tab?.page.preload();
+      return tab?.page.loadedView();
+    };
+    const studentTabs = rootLayoutOf(UserRole.student).tabs;
+    expect(await Promise.all(studentTabs.slice(0, 2).map(loaded))).toEqual([FeedView, StudentDashboardView]);
+    expect(await loaded(rootTabOf(UserRole.teaching, 2))).toBe(TeacherTableView);
+    expect(await loaded(rootTabOf(UserRole.management, 1))).toBe(ManagerDashboardView);
     // Staff share the teachers' more page.
-    expect([rootTabOf(UserRole.management, 4)?.page, rootTabOf(UserRole.teaching, 4)?.page]).toEqual([TeacherMoreView, TeacherMoreView]);
+    expect(await Promise.all([loaded(rootTabOf(UserRole.management, 4)), loaded(rootTabOf(UserRole.teaching, 4))])).toEqual([
+      TeacherMoreView,
+      TeacherMoreView,
+    ]);
     expect([rootTabOf(UserRole.student, 5), rootTabOf(UserRole.student, -1)]).toEqual([undefined, undefined]);
   });
 

@@ -1,24 +1,30 @@
-import type React from 'react';
 import { UserRole } from '@/core/datasource/local/pref_manager';
-import { ComputerCenterView } from '@/features/administrative/computer_center/presentation/view/computer_center_view';
-import { DashboardView as ManagerDashboardView } from '@/features/administrative/dashboard/presentation/view/dashboard_view';
-import { HRView } from '@/features/administrative/human_resource/presentation/view/hr_view';
-import { FeedView } from '@/features/home/presentation/view/feed_view';
-import { DailyScheduleView } from '@/features/student/daily_schedule/presentation/view/daily_schedule_view';
-import { DashboardView as StudentDashboardView } from '@/features/student/dashboard/presentation/view/dashboard_view';
-import { ExamScheduleView } from '@/features/student/exam_schedule/presentation/view/exam_schedule_view';
-import { MoreView as StudentMoreView } from '@/features/student/more/view/more_view';
-import { DashboardView as TeacherDashboardView } from '@/features/teacher/dashboard/presentation/view/dashboard_view';
-import { MonitorScheduleView } from '@/features/teacher/monitor_schedule/presentation/view/monitor_schedule_view';
-import { MoreView as TeacherMoreView } from '@/features/teacher/more/presentation/view/more_view';
-import { TeacherTableView } from '@/features/teacher/taecher_table/presentation/view/teacher_table_view';
+import { lazyView, type LazyView } from '@/core/presentation/view/lazy_view';
+
+// Each page's module is loaded when its tab is first opened; import the pages nowhere else. The root
+// screen's own route has waited for the features' registrations already.
+const FeedView = lazyView(() => import('@/features/home/presentation/view/feed_view'), 'FeedView');
+const StudentDashboardView = lazyView(() => import('@/features/student/dashboard/presentation/view/dashboard_view'), 'DashboardView');
+const DailyScheduleView = lazyView(() => import('@/features/student/daily_schedule/presentation/view/daily_schedule_view'), 'DailyScheduleView');
+const ExamScheduleView = lazyView(() => import('@/features/student/exam_schedule/presentation/view/exam_schedule_view'), 'ExamScheduleView');
+const StudentMoreView = lazyView(() => import('@/features/student/more/view/more_view'), 'MoreView');
+const TeacherDashboardView = lazyView(() => import('@/features/teacher/dashboard/presentation/view/dashboard_view'), 'DashboardView');
+const TeacherTableView = lazyView(() => import('@/features/teacher/taecher_table/presentation/view/teacher_table_view'), 'TeacherTableView');
+const MonitorScheduleView = lazyView(() => import('@/features/teacher/monitor_schedule/presentation/view/monitor_schedule_view'), 'MonitorScheduleView');
+const TeacherMoreView = lazyView(() => import('@/features/teacher/more/presentation/view/more_view'), 'MoreView');
+const ManagerDashboardView = lazyView(() => import('@/features/administrative/dashboard/presentation/view/dashboard_view'), 'DashboardView');
+const HRView = lazyView(() => import('@/features/administrative/human_resource/presentation/view/hr_view'), 'HRView');
+const ComputerCenterView = lazyView(() => import('@/features/administrative/computer_center/presentation/view/computer_center_view'), 'ComputerCenterView');
+
+/** The page the root screen opens on (staff's excepted), loaded ahead while the login waits. */
+export const preloadHomeTab = (): Promise<void> => FeedView.preload();
 
 export interface RootTab {
   /** App-bar title (a string-table key). */
   title: string;
   /** Bottom-bar label (a string-table key). */
   label: string;
-  page: React.ComponentType;
+  page: LazyView;
 }
 
 export enum RootBar {
@@ -35,7 +41,7 @@ export interface RootLayout {
 const HOME_TAB = 0;
 const MORE_TAB = 4;
 
-const tab = (title: string, page: React.ComponentType, label = title): RootTab => ({ title, label, page });
+const tab = (title: string, page: LazyView, label = title): RootTab => ({ title, label, page });
 
 const HOME = 'الرئيسية';
 const MORE = 'المزيد';

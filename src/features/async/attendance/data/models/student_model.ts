@@ -1,6 +1,6 @@
 import type { Box } from '@/core/datasource/local/record_store/box';
 import type { BoxRecord } from '@/core/datasource/local/record_store/box_record';
-import { DatePatterns } from '@/core/utils/helper/date_patterns';
+import { DatePatterns } from '@/core/utils/helper/date_stamps';
 import {
   JsonTypeError,
   optionalBool,

@@ -15,6 +15,10 @@ import type { StudentMapper } from '../mapper/student_mapper';
 import type { StudentModel } from '../models/student_model';
 
 export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
+  // Records are never changed in place, nor their entities: each is converted once, not at every
+  // reload of the whole queue (every registration reloads it on the screen).
+  private readonly entities = new WeakMap<StudentModel, Student>();
+
   constructor(
     private readonly remote: AsyncAttendanceRemoteDataSource,
     private readonly local: AsyncAttendanceLocalDataSource,
@@ -36,7 +40,7 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
 
   async getAllStudentFromQueue(): Promise<Result<Student[]>> {
     try {
-      return right(this.local.getAllStudentFromWaitingQueue().map((record) => this.mapper.mapToEntity(record)));
+      return right(this.local.getAllStudentFromWaitingQueue().map((record) => this.entityOf(record)));
     } catch {
       return left(new CacheFailure());
     }
@@ -66,6 +70,15 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
     return records.map((record) => this.mapper.mapToEntity(record));
+  }
+
+  private entityOf(record: StudentModel): Student {
+    let entity = this.entities.get(record);
+    if (!entity) {
+      entity = this.mapper.mapToEntity(record);
+      this.entities.set(record, entity);
+    }
+    return entity;
   }
 
   private waiting(records: readonly StudentModel[], params: SyncStudentAttendanceParams): StudentModel[] {

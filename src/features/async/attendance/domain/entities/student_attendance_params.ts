@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from '@/core/utils/helper/date_patterns';
+import { formatDayMonthYear } from '@/core/utils/helper/date_stamps';
 import type { StudentFields } from './student';
 
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));

@@ -1,4 +1,4 @@
-import { formatDayMonthYear } from '@/core/utils/helper/date_patterns';
+import { formatDayMonthYear } from '@/core/utils/helper/date_stamps';
 
 /** Today's attendance of one section: every student ("student_no" empty) between two days. */
 export class AttendanceParams {

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAudioPlayer } from 'expo-audio';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,35 +31,30 @@ const REGISTER_SOUND = require('../../../../../../assets/audio/register_sound.wa
 const TABS = [RegistrationScreenTexts.scanTab, RegistrationScreenTexts.manualTab];
 const ADD_BUTTON_WIDTH = 170;
 
-function FontSizeButton({ viewModel }: { viewModel: RegistrationAttendanceViewModel }) {
+const FontSizeButton = memo(function FontSizeButton({ fontSizeType, onPress }: { fontSizeType: FontSizeType; onPress: () => void }) {
   const theme = useAppTheme();
-  const Icon = viewModel.fontSizeType === FontSizeType.normal ? AttendanceIcons.textIncrease : AttendanceIcons.textDecrease;
+  const Icon = fontSizeType === FontSizeType.normal ? AttendanceIcons.textIncrease : AttendanceIcons.textDecrease;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={RegistrationScreenTexts.fontSize}
-      onPress={() => viewModel.updateFontSizeType()}
+      onPress={onPress}
       hitSlop={8}
       style={styles.action}
     >
       <Icon size={24} color={theme.colors.appBarForeground} />
     </Pressable>
   );
-}
+});
 
 /** The bar under the lists: the add-student button and what the dot means. */
-function BottomBar({ viewModel }: { viewModel: RegistrationAttendanceViewModel }) {
+const BottomBar = memo(function BottomBar({ onAddStudent }: { onAddStudent: () => void }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, BoxDecorations.card, { backgroundColor: theme.colors.card, marginBottom: insets.bottom + 8 }]}>
       <View style={styles.addButton}>
-        <PrimaryButton
-          text={AddStudentTexts.title}
-          onPressed={() => void showAddStudentDialog(viewModel)}
-          heightSize={ButtonHeightSize.verySmall}
-          isLoading={false}
-        />
+        <PrimaryButton text={AddStudentTexts.title} onPressed={onAddStudent} heightSize={ButtonHeightSize.verySmall} isLoading={false} />
       </View>
       <View style={styles.legend}>
         <Dot />
@@ -67,7 +62,11 @@ function BottomBar({ viewModel }: { viewModel: RegistrationAttendanceViewModel }
       </View>
     </View>
   );
-}
+});
+
+const AppBar = memo(NivraAppBar);
+const CourseCard = memo(CourseDetailsSection);
+const Tabs = memo(TabBarItem);
 
 /** Today's attendance of one section: by scanning student cards, by the roster, or by a typed number. */
 export function RegistrationAttendanceView() {
@@ -80,26 +79,35 @@ export function RegistrationAttendanceView() {
     void player.seekTo(0);
     player.play();
   }, [player]);
+  // Every registration redraws the screen a few times: what has not changed is kept as it is.
+  const selectTab = useCallback((index: number) => viewModel.setIndex(index), [viewModel]);
+  const toggleFontSize = useCallback(() => viewModel.updateFontSizeType(), [viewModel]);
+  const addStudent = useCallback(() => void showAddStudentDialog(viewModel), [viewModel]);
+  const { courseName, branchNo, currentIndex, fontSizeType } = viewModel;
 
-  const top = (
-    <View style={styles.top}>
-      <CourseDetailsSection courseName={viewModel.courseName} branchNo={viewModel.branchNo} />
-      <TabBarItem labels={TABS} selectedIndex={viewModel.currentIndex} onTap={(index) => viewModel.setIndex(index)} />
-    </View>
+  const top = useMemo(
+    () => (
+      <View style={styles.top}>
+        <CourseCard courseName={courseName} branchNo={branchNo} />
+        <Tabs labels={TABS} selectedIndex={currentIndex} onTap={selectTab} />
+      </View>
+    ),
+    [courseName, branchNo, currentIndex, selectTab],
   );
+  const actions = useMemo(() => <FontSizeButton fontSizeType={fontSizeType} onPress={toggleFontSize} />, [fontSizeType, toggleFontSize]);
 
   return (
     <ViewModelScope viewModel={viewModel}>
       <View style={styles.page}>
-        <NivraAppBar title={viewModel.courseName} actions={<FontSizeButton viewModel={viewModel} />} />
+        <AppBar title={courseName} actions={actions} />
         <View style={styles.page}>
-          {viewModel.currentIndex === 0 ? (
+          {currentIndex === 0 ? (
             <QRRegistrationAttendanceWidget top={top} playSound={playSound} />
           ) : (
             <ManualRegistrationAttendanceWidget top={top} />
           )}
         </View>
-        <BottomBar viewModel={viewModel} />
+        <BottomBar onAddStudent={addStudent} />
       </View>
     </ViewModelScope>
   );

@@ -1,5 +1,5 @@
-import { isSameDay } from 'date-fns/isSameDay';
 import { ServerFailure } from '@/core/error/failures';
+import { sameLocalDayAs } from '@/core/utils/helper/date_stamps';
 import { readNumberText } from '@/core/utils/helper/digits';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
@@ -22,6 +22,27 @@ export const RegistrationTexts = {
 } as const;
 
 const SNACKBAR_MS = 2000;
+const NO_ENTRIES: readonly StudentAttendance[] = [];
+
+/**
+ * The own records of today in one section, by student number (the first in queue order), for the
+ * queue list they were read from: the presence test runs for every roster row at every redraw.
+ */
+interface PresenceIndex {
+  readonly records: readonly QueueStudent[];
+  readonly isToday: (date: Date) => boolean;
+  readonly byStudent: ReadonlyMap<number | undefined, QueueStudent>;
+}
+
+function presenceIndexOf(records: readonly QueueStudent[], subNo: number, branchNo: number, now: Date): PresenceIndex {
+  const isToday = sameLocalDayAs(now);
+  const byStudent = new Map<number | undefined, QueueStudent>();
+  for (const record of records) {
+    const ownToday = record.subNo === subNo && record.branchNo === branchNo && record.isDeleted !== true && isToday(record.registerDate);
+    if (ownToday && !byStudent.has(record.studentNo)) byStudent.set(record.studentNo, record);
+  }
+  return { records, isToday, byStudent };
+}
 
 /**
  * Today's attendance of one section: who is present comes from the roster, the server's attendance
@@ -39,6 +60,8 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   private _cashedStudents: QueueStudent[] = [];
   private readonly _studentIdRegExp = /^(1|2)20[0-9]{6}$/;
   private stopReloadOnTicks: (() => void) | undefined;
+  private presence?: PresenceIndex;
+  private attended?: { entries: readonly StudentAttendance[]; numbers: ReadonlySet<number | undefined> };
 
   constructor(
     private readonly getStudentsAttendanceUseCase: GetStudentsAttendanceUseCase,
@@ -112,7 +135,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
       student.isSynced = record.isSync;
       return true;
     }
-    return this.studentsIsAttend.some((entry) => entry.studentNo === student.studentNo);
+    return this.attendedNumbers().has(student.studentNo);
   }
 
   /**
@@ -199,17 +222,21 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
 
   /** His record of today in this section that is not withdrawn. */
   private ownRecordOf(student: Student): QueueStudent | undefined {
-    const today = new Date();
-    const subNo = Number(this.subNo);
-    const branchNo = Number(this.branchNo);
-    return this._cashedStudents.find(
-      (record) =>
-        record.studentNo === student.studentNo &&
-        record.subNo === subNo &&
-        record.branchNo === branchNo &&
-        isSameDay(record.registerDate, today) &&
-        record.isDeleted !== true,
-    );
+    const now = new Date();
+    const index = this.presence;
+    if (index?.records !== this._cashedStudents || !index.isToday(now)) {
+      this.presence = presenceIndexOf(this._cashedStudents, Number(this.subNo), Number(this.branchNo), now);
+    }
+    return this.presence?.byStudent.get(student.studentNo);
+  }
+
+  /** The numbers of today's server attendance that say attended, for the list they were read from. */
+  private attendedNumbers(): ReadonlySet<number | undefined> {
+    const entries = this._todayAttendance ?? NO_ENTRIES;
+    if (this.attended?.entries !== entries) {
+      this.attended = { entries, numbers: new Set(this.studentsIsAttend.map((entry) => entry.studentNo)) };
+    }
+    return this.attended.numbers;
   }
 
   /** A record that could not be stored is reported, and its card may be scanned again. */

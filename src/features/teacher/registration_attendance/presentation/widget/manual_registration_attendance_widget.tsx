@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { withOpacity } from '@/core/presentation/resources/color_math';
@@ -6,10 +6,10 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
 import { CheckType } from '../../domain/entities/check_type';
-import type { Student } from '../../domain/entities/student';
+import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
-import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT } from './student_identity';
+import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useStableNumbers, useStudentRow } from './student_identity';
 
 export const ManualTabTexts = {
   nameColumn: 'اسم الطالب',
@@ -41,21 +41,29 @@ function ColumnHeader() {
 }
 
 interface RowProps {
-  student: Student;
-  index: number;
+  number: string;
+  odd: boolean;
+  fontSizeType: FontSizeType;
   viewModel: RegistrationAttendanceViewModel;
 }
 
-function ManualStudentItem({ student, index, viewModel }: RowProps) {
+/** One roster student: he follows the view model himself, so a registration redraws his row only. */
+const ManualStudentItem = memo(function ManualStudentItem({ number, odd, fontSizeType, viewModel }: RowProps) {
   const { t } = useTranslation();
   const su = useScreenUtil();
   const theme = useAppTheme();
-  const present = viewModel.checkStudentAttendToday(student);
-  const number = String(student.studentNo ?? '');
+  const row = useStudentRow(viewModel, number);
+  if (!row) return null;
+  const { present } = row;
+  // The roster object of this moment: a roster load replaces them all.
+  const withdraw = () => {
+    const student = viewModel.students.find((candidate) => String(candidate.studentNo ?? '') === number);
+    if (student) void viewModel.deleteStudentFromCash(student);
+  };
   return (
-    <View style={[styles.row, index % 2 === 1 && { backgroundColor: ODD_ROW_TINT }]} testID={`roster-${number}`}>
-      <RegistrationDot student={student} />
-      <StudentIdentity student={student} fontSizeType={viewModel.fontSizeType} flex={3} />
+    <View style={[styles.row, odd && { backgroundColor: ODD_ROW_TINT }]} testID={`roster-${number}`}>
+      <RegistrationDot unregistered={row.unregistered} />
+      <StudentIdentity name={row.name} pictureURL={row.pictureURL} number={number} fontSizeType={fontSizeType} flex={3} />
       <Text style={[styles.share2, { fontSize: su.sp(TINY_TEXT), color: theme.colors.text }]}>{number}</Text>
       <Pressable
         accessibilityRole="button"
@@ -70,37 +78,51 @@ function ManualStudentItem({ student, index, viewModel }: RowProps) {
         accessibilityRole="button"
         accessibilityLabel={`${t(ManualTabTexts.absent)} ${number}`}
         accessibilityState={{ selected: !present }}
-        onPress={() => void viewModel.deleteStudentFromCash(student)}
+        onPress={withdraw}
         style={styles.share1}
       >
         <AttendanceIcons.cancel size={BUTTON_ICON} color={present ? GREY : RED} />
       </Pressable>
-      <PendingMark student={student} />
+      <PendingMark waiting={row.waiting} />
     </View>
   );
-}
+});
 
 /** The manual tab: the whole roster, each student with a present and an absent button. */
 export function ManualRegistrationAttendanceWidget({ top }: { top: React.ReactElement }) {
   const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
+  const numbers = useStableNumbers(viewModel.students);
+  const fontSizeType = viewModel.fontSizeType;
+  const renderItem = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <ManualStudentItem number={item} odd={index % 2 === 1} fontSizeType={fontSizeType} viewModel={viewModel} />
+    ),
+    [fontSizeType, viewModel],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        {top}
+        <ColumnHeader />
+      </View>
+    ),
+    [top],
+  );
   return (
     <FlatList
-      data={viewModel.students}
-      extraData={viewModel.getVersion()}
-      keyExtractor={(student) => String(student.studentNo)}
-      renderItem={({ item, index }) => <ManualStudentItem student={item} index={index} viewModel={viewModel} />}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          {top}
-          <ColumnHeader />
-        </View>
-      }
+      data={numbers}
+      extraData={fontSizeType}
+      keyExtractor={numberKey}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       initialNumToRender={14}
       windowSize={7}
     />
   );
 }
+
+const numberKey = (number: string) => number;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
@@ -7,11 +7,12 @@ import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { GradientText } from '@/core/presentation/widget/gradient_text';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
 import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
+import type { FontSizeType } from '../../domain/entities/font_size_type';
 import type { Student } from '../../domain/entities/student';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { QRScannerWidget } from './qr_scanner_widget';
-import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT } from './student_identity';
+import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useStableNumbers, useStudentRow } from './student_identity';
 import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const ScanTabTexts = {
@@ -29,30 +30,50 @@ const GREY_TEXT = '#717379';
 const CAMERA_HEIGHT = 260;
 const CARD_PICTURE = 60;
 
+interface CardProps {
+  name: string;
+  number: string;
+  pictureURL: string;
+}
+
 /** The card of the student the latest registration selected; empty until there is one. */
-function ProfileData({ student }: { student: Student | undefined }) {
+const ProfileData = memo(function ProfileData({ card }: { card: CardProps | undefined }) {
   const su = useScreenUtil();
   const theme = useAppTheme();
   return (
     <View style={[styles.panel, styles.card, { backgroundColor: theme.colors.background }]}>
-      {student ? (
+      {card ? (
         <View style={styles.row} testID="selected-student">
           <ProfileImage
             size={su.r(CARD_PICTURE)}
-            child={<Image source={{ uri: student.pictureURL ?? '' }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
+            child={<Image source={{ uri: card.pictureURL }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
           />
           <View style={styles.cardText}>
-            <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{student.studentName ?? ''}</Text>
-            <Text style={theme.textTheme.bodySmall}>{student.studentNo === undefined ? '' : String(student.studentNo)}</Text>
+            <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{card.name}</Text>
+            <Text style={theme.textTheme.bodySmall}>{card.number}</Text>
           </View>
           <AttendanceIcons.checkCircle size={24} color={GREEN} />
         </View>
       ) : null}
     </View>
   );
+}, sameCard);
+
+function sameCard(before: { card: CardProps | undefined }, after: { card: CardProps | undefined }): boolean {
+  const [a, b] = [before.card, after.card];
+  return a === b || (a !== undefined && b !== undefined && a.name === b.name && a.number === b.number && a.pictureURL === b.pictureURL);
 }
 
-function AttendCountInfo({ present, total }: { present: number; total: number }) {
+function cardOf(student: Student | undefined): CardProps | undefined {
+  if (!student) return undefined;
+  return {
+    name: student.studentName ?? '',
+    number: student.studentNo === undefined ? '' : String(student.studentNo),
+    pictureURL: student.pictureURL ?? '',
+  };
+}
+
+const AttendCountInfo = memo(function AttendCountInfo({ present, total }: { present: number; total: number }) {
   const theme = useAppTheme();
   const column = (label: string, value: string) => (
     <View style={styles.countColumn}>
@@ -67,9 +88,9 @@ function AttendCountInfo({ present, total }: { present: number; total: number })
       {column(ScanTabTexts.total, String(total))}
     </View>
   );
-}
+});
 
-function ListTitle() {
+const ListTitle = memo(function ListTitle() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const su = useScreenUtil();
@@ -86,32 +107,58 @@ function ListTitle() {
       </View>
     </View>
   );
+});
+
+/** One present student: he follows the view model himself, so a registration redraws his row only. */
+interface PresentRowProps {
+  number: string;
+  fontSizeType: FontSizeType;
+  viewModel: RegistrationAttendanceViewModel;
 }
 
-function PresentStudentItem({ student, viewModel }: { student: Student; viewModel: RegistrationAttendanceViewModel }) {
+const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeType, viewModel }: PresentRowProps) {
   const su = useScreenUtil();
   const theme = useAppTheme();
+  const row = useStudentRow(viewModel, number);
+  if (!row) return null;
   const small = { fontSize: su.sp(TINY_TEXT), color: theme.colors.text };
   return (
-    <View style={[styles.row, styles.item]} testID={`present-${student.studentNo}`}>
-      <RegistrationDot student={student} />
-      <StudentIdentity student={student} fontSizeType={viewModel.fontSizeType} flex={2} />
-      <Text style={[small, styles.share1]}>{student.attendanceDate ?? ''}</Text>
+    <View style={[styles.row, styles.item]} testID={`present-${row.number}`}>
+      <RegistrationDot unregistered={row.unregistered} />
+      <StudentIdentity name={row.name} pictureURL={row.pictureURL} number={row.number} fontSizeType={fontSizeType} flex={2} />
+      <Text style={[small, styles.share1]}>{row.attendanceDate}</Text>
       <View style={[styles.row, styles.share1]}>
-        <Text style={small}>{String(student.studentNo ?? '')}</Text>
+        <Text style={small}>{row.number}</Text>
         <AttendanceIcons.checkCircle size={16} color={GREEN} />
       </View>
-      <PendingMark student={student} />
+      <PendingMark waiting={row.waiting} />
     </View>
   );
-}
+});
+
+/** Above the list: the camera, the card and the counts, which follow the view model themselves. */
+const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.ReactElement; onScan: (code: string) => void }) {
+  const su = useScreenUtil();
+  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
+  return (
+    <View style={styles.header}>
+      {top}
+      <Text style={[styles.instruction, { fontSize: su.sp(TINY_TEXT) }]}>{ScanTabTexts.instruction}</Text>
+      <View style={[styles.camera, { borderRadius: su.r(16) }]}>
+        <QRScannerWidget onScan={onScan} />
+      </View>
+      <ProfileData card={cardOf(viewModel.selectedStudent)} />
+      <AttendCountInfo present={viewModel.studentsCheckup.length} total={viewModel.students.length} />
+      <ListTitle />
+    </View>
+  );
+});
 
 /**
  * The scan tab: the camera, the card of the last registered student, the counts and the present
  * students. A code the scan rule takes plays the sound at once, before the record is stored.
  */
 export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.ReactElement; playSound: () => void }) {
-  const su = useScreenUtil();
   const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
   const onScan = useCallback(
     (code: string) => {
@@ -119,34 +166,30 @@ export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.
     },
     [viewModel, playSound],
   );
-  const present = viewModel.studentsCheckup;
-
-  const header = (
-    <View style={styles.header}>
-      {top}
-      <Text style={[styles.instruction, { fontSize: su.sp(TINY_TEXT) }]}>{ScanTabTexts.instruction}</Text>
-      <View style={[styles.camera, { borderRadius: su.r(16) }]}>
-        <QRScannerWidget onScan={onScan} />
-      </View>
-      <ProfileData student={viewModel.selectedStudent} />
-      <AttendCountInfo present={present.length} total={viewModel.students.length} />
-      <ListTitle />
-    </View>
+  const numbers = useStableNumbers(viewModel.studentsCheckup);
+  const fontSizeType = viewModel.fontSizeType;
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => <PresentStudentItem number={item} fontSizeType={fontSizeType} viewModel={viewModel} />,
+    [fontSizeType, viewModel],
   );
+  const header = useMemo(() => <ScanTabHeader top={top} onScan={onScan} />, [top, onScan]);
 
   return (
     <FlatList
-      data={present}
-      extraData={viewModel.getVersion()}
-      keyExtractor={(student) => String(student.studentNo)}
-      renderItem={({ item }) => <PresentStudentItem student={item} viewModel={viewModel} />}
+      data={numbers}
+      extraData={fontSizeType}
+      keyExtractor={numberKey}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       initialNumToRender={12}
-      windowSize={7}
+      // Every scan lays this page out again a few times: few rows beyond the screen keep it short.
+      windowSize={3}
     />
   );
 }
+
+const numberKey = (number: string) => number;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

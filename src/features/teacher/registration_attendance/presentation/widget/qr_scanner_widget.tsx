@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
@@ -30,7 +30,7 @@ function ScanWindowOverlay({ width, height, window, corner }: { width: number; h
 }
 
 /** The camera panel: every code the camera reads goes to `onScan`; the side and the torch are its own. */
-export function QRScannerWidget({ onScan }: { onScan: (code: string) => void }) {
+export const QRScannerWidget = memo(function QRScannerWidget({ onScan }: { onScan: (code: string) => void }) {
   const su = useScreenUtil();
   const [side, setSide] = useState<CameraSide>('back');
   const [torchOn, setTorchOn] = useState(false);
@@ -75,7 +75,7 @@ export function QRScannerWidget({ onScan }: { onScan: (code: string) => void }) 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
-import { isSameDay } from 'date-fns/isSameDay';
 import type { Box } from '@/core/datasource/local/record_store/box';
+import { sameLocalDayAs } from '@/core/utils/helper/date_stamps';
 import type { Student } from '../../../domain/entities/student';
 import type { StudentMapper } from '../../mapper/student_mapper';
 import { attendanceKeyOf, type StudentModel } from '../../models/student_model';
@@ -73,10 +73,10 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       const changed = item && this.completed(kind, record, item);
       if (changed) changes.set(record.uniqeID, changed);
     }
-    const today = new Date();
+    const isToday = sameLocalDayAs(new Date());
     for (const stored of this.box.values) {
       const record = changes.get(stored.uniqeID) ?? stored;
-      if (record.isSync && !isSameDay(record.registerDate, today)) changes.set(stored.uniqeID, undefined);
+      if (record.isSync && !isToday(record.registerDate)) changes.set(stored.uniqeID, undefined);
     }
     await this.box.write(changes);
     return true;

@@ -1,0 +1,95 @@
+import { AxiosHeaders, create, isAxiosError, type AxiosResponse } from 'axios';
+import type { PrefManager } from '../datasource/local/pref_manager';
+import { PackageInfoToken } from '../utils/services/core_tokens';
+import { DeviceInfoService } from '../utils/services/device_info_service';
+import { sl } from '../utils/services/service_locator';
+import { NoAnswerError, type HeaderMap, type HttpAnswer } from './dio_client';
+import { DioPrintInterceptor } from './interceptors/dio_print_interceptor';
+import { DioSecurityAuthenticationInterceptor } from './interceptors/dio_security_authentication_interceptor';
+import { DioSessionExpiredInterceptor } from './interceptors/dio_session_expired_interceptor';
+import { fullAddress, type CallerRequest } from './outgoing_request';
+
+function isJsonContentType(headers: unknown): boolean {
+  const type = AxiosHeaders.from(headers as AxiosHeaders).getContentType();
+  return typeof type === 'string' && /[/+]json\b/i.test(type);
+}
+
+// Only answers that say they are JSON are decoded; a JSON type with a broken body stays text.
+function decodeAnswer(this: unknown, data: unknown, headers: unknown): unknown {
+  if (typeof data !== 'string' || !isJsonContentType(headers)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function plainHeaders(headers: unknown): HeaderMap {
+  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+  return Object.fromEntries(
+    Object.entries(plain).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]),
+  );
+}
+
+function toAnswer(response: AxiosResponse): HttpAnswer {
+  const request = response.config;
+  return {
+    statusCode: response.status ?? 0,
+    data: response.data,
+    headers: plainHeaders(response.headers),
+    request: {
+      method: (request.method ?? 'get').toUpperCase(),
+      url: fullAddress(request),
+      headers: plainHeaders(request.headers),
+      queryParameters: { ...(request.params as Record<string, unknown> | undefined) },
+      data: request.callerRequest?.data,
+    },
+  };
+}
+
+/** `DioClient`'s transport: axios with the three interceptors. */
+export interface AxiosHttp {
+  send(request: CallerRequest): Promise<HttpAnswer>;
+}
+
+export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: number): AxiosHttp {
+  const instance = create({
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
+    // Every status is an answer; the data sources read 4xx and 5xx themselves.
+    validateStatus: (status) => status >= 1,
+    // The session refresh is sent on this instance too: a silent authorisation server must not
+    // hold the expired request, and every request waiting on the shared refresh, for ever.
+    timeout: defaultTimeoutMs,
+    maxBodyLength: Infinity,
+    maxContentLength: Infinity,
+    responseType: 'text',
+    transformResponse: [decodeAnswer],
+    // Repeated keys as "key=a&key=b", without brackets, in forms and queries alike.
+    formSerializer: { indexes: null },
+    paramsSerializer: { indexes: null },
+  });
+  const print = new DioPrintInterceptor();
+  const security = new DioSecurityAuthenticationInterceptor(
+    prefManager,
+    () => sl.get(DeviceInfoService),
+    () => sl.get(PackageInfoToken),
+  );
+  const session = new DioSessionExpiredInterceptor(instance, prefManager);
+  // axios runs request hooks last-registered first: the log must see the decorated request.
+  instance.interceptors.request.use(print.onRequest);
+  instance.interceptors.request.use(security.onRequest);
+  instance.interceptors.response.use(session.onAnswer);
+  instance.interceptors.response.use(print.onAnswer, print.onError);
+  return {
+    async send(callerRequest) {
+      try {
+        return toAnswer(await instance.request({ ...callerRequest, callerRequest }));
+      } catch (error) {
+        if (!isAxiosError(error)) throw error;
+        const message = error.message || error.code || 'Network Error';
+        // Every status is an answer, so an axios error without one means nothing came back.
+        throw error.response ? new Error(message) : new NoAnswerError(message);
+      }
+    },
+  };
+}
