@@ -32,7 +32,8 @@ export function CourseDescription({ courseName, courseId, subject }: { courseNam
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8, alignItems: 'stretch' },
+  // Lines keep to the start edge even when they hold only Latin text, such as the course code.
+  content: { padding: 16, gap: 8, alignItems: 'flex-start' },
   thumbnail: { width: '100%' },
-  centred: { textAlign: 'center' },
+  centred: { alignSelf: 'stretch', textAlign: 'center' },
 });
