@@ -4,6 +4,8 @@ import clients from '../devserver/data/clients.js';
 import {
   appPage,
   blockedRequests,
+  goOffline,
+  goOnline,
   requests,
   screenshot,
   setSwitches,
@@ -45,17 +47,6 @@ const shownLectures = () => page().getByTestId('lecture-row').filter({ visible: 
 function assertCleanRun() {
   assert.deepEqual(uncaughtPageErrors(), []);
   assert.deepEqual(blockedRequests(), []);
-}
-
-/** The phone loses its connection: the browser goes offline and the college stops answering. */
-async function goOffline() {
-  await page().context().setOffline(true);
-  await setSwitches({ down: true });
-}
-
-async function goOnline() {
-  await page().context().setOffline(false);
-  await setSwitches({ down: false });
 }
 
 async function darkScreenshot(name) {

@@ -66,6 +66,8 @@ async function openFreshPage() {
   context = await browser.newContext({ viewport: VIEWPORT });
   pageErrors = [];
   offMachineRequests = [];
+  // Every file a page fetched stays listed, however long the test (see `everyScreenArrived`).
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   // Nothing may leave this machine: what the app tries is kept for the test to assert on.
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
@@ -126,8 +128,31 @@ export async function goOffline() {
   if (new URL(page.url()).pathname === '/root-view') {
     await page.waitForFunction(() => localStorage.getItem('CACHED_CONSTANTS') !== null, null, { timeout: 20_000 });
   }
+  if (await page.evaluate(() => localStorage.getItem('CACHED_CONSTANTS') !== null)) await everyScreenArrived();
   await page.context().setOffline(true);
   await setSwitches({ down: true });
+}
+
+/** The export's screen chunks, which the app loads in idle time once the root screen is drawn. */
+function screenChunks() {
+  const folder = path.join(DIST, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(folder).filter((name) => /_view-[0-9a-f]{32}\.js$/.test(name));
+}
+
+/** Once the root screen has been shown, a lost connection must not keep a cached screen's code away. */
+async function everyScreenArrived() {
+  const expected = screenChunks();
+  // What this document has fetched: a reload starts the list again, as it loads the code again.
+  const fetched = async () =>
+    new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop())));
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const arrived = await fetched();
+    const missing = expected.filter((name) => !arrived.has(name));
+    if (missing.length === 0) return;
+    if (Date.now() > deadline) throw new Error(`the screens' code never arrived: ${missing.join(', ')}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 export async function goOnline() {

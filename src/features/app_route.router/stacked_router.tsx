@@ -1,9 +1,11 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { lazyView, type LazyView } from '@/core/presentation/view/lazy_view';
 import { deferredRegistrations } from '@/core/utils/services/deferred_registrations';
-import { preloadHomeTab } from '@/features/root/presentation/view/root_tabs';
+import { preloadHomeTab, preloadTabPages } from '@/features/root/presentation/view/root_tabs';
+import { preloadSendNotificationDialog } from '@/features/root/presentation/widget/send_notification_loader';
 import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from './navigation_service';
 import { Routes, type RouteParamList, type RouteParams, type RoutePath } from './routes';
@@ -20,8 +22,13 @@ type ViewModule<K extends string> = Record<K, React.ComponentType>;
  * when the route is first opened, together with the features' registrations that come after
  * start-up (`deferredRegistrations`); import the view nowhere else, or it loads at start-up again.
  */
-function route<M extends ViewModule<K>, K extends keyof M & string>(path: RoutePath, load: () => Promise<M>, name: K): RouteDefinition {
-  return { path, view: lazyView(load, name, { gate: deferredRegistrations }) };
+function route<M extends ViewModule<K>, K extends keyof M & string>(
+  path: RoutePath,
+  load: () => Promise<M>,
+  name: K,
+  options?: { onShown?: () => void },
+): RouteDefinition {
+  return { path, view: lazyView(load, name, { ...options, gate: deferredRegistrations }) };
 }
 
 /** A route of the first screens, the splash and the login: its view needs only what `init` registers. */
@@ -39,11 +46,29 @@ function startUpRoute<M extends ViewModule<K>, K extends keyof M & string>(
  * other features' registrations and the root screen with its home tab.
  */
 function loadTheNextScreensWhenIdle(): void {
-  const idle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-  idle(() => {
+  whenIdle(() => {
     void routeDefinitions.find((definition) => definition.path === Routes.rootView)?.view.preload();
     void preloadHomeTab();
   });
+}
+
+/**
+ * In the browser a screen's code comes over the network: once the root screen is drawn, every other
+ * screen loads in idle time, so that a connection lost afterwards still lets the cached screens open.
+ * The phones carry all of it and run a module only when its screen first opens.
+ */
+function loadEveryScreenWhenIdle(): void {
+  if (Platform.OS !== 'web') return;
+  whenIdle(() => {
+    routeDefinitions.forEach((definition) => void definition.view.preload());
+    void preloadTabPages();
+    void preloadSendNotificationDialog();
+  });
+}
+
+function whenIdle(task: () => void): void {
+  const idle = globalThis.requestIdleCallback ?? ((later: () => void) => setTimeout(later, 0));
+  idle(task);
 }
 
 /** The route table, in its fixed order. */
@@ -60,7 +85,7 @@ export const routeDefinitions: readonly RouteDefinition[] = [
   route(Routes.registrationAttendanceView, () => import('@/features/teacher/registration_attendance/presentation/view/registration_attendance_view'), 'RegistrationAttendanceView'),
   route(Routes.teacherTableView, () => import('@/features/teacher/taecher_table/presentation/view/teacher_table_view'), 'TeacherTableView'),
   route(Routes.courseDetailsView, () => import('@/features/student/course_details/presentation/view/course_details_view'), 'CourseDetailsView'),
-  route(Routes.rootView, () => import('@/features/root/presentation/view/root_view'), 'RootView'),
+  route(Routes.rootView, () => import('@/features/root/presentation/view/root_view'), 'RootView', { onShown: loadEveryScreenWhenIdle }),
   route(Routes.aboutView, () => import('@/features/about/presentation/view/about_view'), 'AboutView'),
   route(Routes.contactUsView, () => import('@/features/contact_us/presentation/view/contact_us_view'), 'ContactUsView'),
   route(Routes.notificationView, () => import('@/features/student/notification/presentation/view/notification_view'), 'NotificationView'),

@@ -19,6 +19,24 @@ const ComputerCenterView = lazyView(() => import('@/features/administrative/comp
 /** The page the root screen opens on (staff's excepted), loaded ahead while the login waits. */
 export const preloadHomeTab = (): Promise<void> => FeedView.preload();
 
+const ALL_PAGES: readonly LazyView[] = [
+  FeedView,
+  StudentDashboardView,
+  DailyScheduleView,
+  ExamScheduleView,
+  StudentMoreView,
+  TeacherDashboardView,
+  TeacherTableView,
+  MonitorScheduleView,
+  TeacherMoreView,
+  ManagerDashboardView,
+  HRView,
+  ComputerCenterView,
+];
+
+/** Loads every tab page's module now; resolves when each has loaded or failed. */
+export const preloadTabPages = (): Promise<unknown> => Promise.all(ALL_PAGES.map((page) => page.preload()));
+
 export interface RootTab {
   /** App-bar title (a string-table key). */
   title: string;

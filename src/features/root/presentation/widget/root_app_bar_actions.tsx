@@ -5,7 +5,11 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme, useThemeProvider } from '@/core/presentation/resources/theme_scope';
 import type { ThemeMode } from '@/core/presentation/resources/theme_provider';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
+import { FailureTexts } from '@/core/error/failure_text';
+import { sl } from '@/core/utils/services/service_locator';
+import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { DayNightSwitch } from './day_night_switch';
+import { loadSendNotificationDialog } from './send_notification_loader';
 import { showUserQrDialog } from './user_qr_dialog';
 
 const ACTION_AREA = { width: 36, height: 30 } as const;
@@ -29,10 +33,16 @@ export function QrAction({ userId }: { userId: string }) {
   );
 }
 
-// The dialog's code is loaded when it is first opened.
 async function openSendNotificationDialog(): Promise<void> {
-  const { showSendNotificationDialog } = await import('@/features/teacher/taecher_table/presentation/view/send_notification_view');
-  await showSendNotificationDialog();
+  let dialog: Awaited<ReturnType<typeof loadSendNotificationDialog>>;
+  try {
+    dialog = await loadSendNotificationDialog();
+  } catch {
+    // Its code did not arrive (the browser offline): say so rather than ignore the tap.
+    sl.get(SnackbarService).showSnackbar({ message: FailureTexts.noConnection });
+    return;
+  }
+  await dialog.showSendNotificationDialog();
 }
 
 export function SendNotificationAction() {
