@@ -40,7 +40,9 @@ export async function buildBareExpoPage() {
   fs.mkdirSync(PAGE_DIR, { recursive: true });
   for (const [name, text] of Object.entries(FILES)) fs.writeFileSync(path.join(PAGE_DIR, name), text);
   const output = path.join(PAGE_DIR, 'dist');
-  const code = await runCommand('npx', ['expo', 'export', PAGE_DIR, '-p', 'web', '--output-dir', output, '--clear'], {
+  // The CLI takes the project folder only as its last argument, after a flag's value (a flag
+  // before it would take it as its own).
+  const code = await runCommand('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', output, PAGE_DIR], {
     quiet: true,
   });
   if (code !== 0) throw new Error(`the bare Expo page did not export (exit ${code})`);
