@@ -71,7 +71,7 @@ describe('the student’s own attendance in a section', () => {
     ['a POST', 'POST', 'attendance/4501/1', recordQuery('4501', '1'), 'the attendance record is read with GET'],
     ['no student number', 'GET', 'attendance/4501/1', { sub_no: '4501', branch_no: '1', ...CLIENT_FIELDS }, 'the query must start with sub_no, branch_no, student_no'],
     ['another order', 'GET', 'attendance/4501/1', { branch_no: '1', sub_no: '4501', student_no: STUDENT, ...CLIENT_FIELDS }, 'the query must start with sub_no, branch_no, student_no'],
-    ['no client secret', 'GET', 'attendance/4501/1', withoutSecret, 'missing client fields: client_secret'],
+    ['no client secret', 'GET', 'attendance/4501/1', withoutSecret, 'حقول التطبيق ناقصة: client_secret'],
     ['another section in the query', 'GET', 'attendance/4501/1', recordQuery('4501', '2'), 'the query must name the section of the path'],
     ['another student', 'GET', 'attendance/4501/1', recordQuery('4501', '1', '420000001'), 'لا يمكن عرض سجل حضور طالب آخر'],
     ['a section he is not in', 'GET', 'attendance/4703/3', recordQuery('4703', '3'), 'الشعبة ليست من مقررات الطالب'],

@@ -86,7 +86,7 @@ describe('student profile', () => {
   });
 
   it.each([
-    ['without the client fields', 'student', {}, 'بيانات التطبيق ناقصة أو غير صحيحة'],
+    ['without the client fields', 'student', {}, 'حقول التطبيق ناقصة: client_id, client_secret, device_id, app_version, app_version_code'],
     ['to a teacher', 'teacher', CLIENT_FIELDS, 'لا يوجد ملف طالب لهذا المستخدم'],
   ])('answers 400 %s', async (_case, who, fields, message) => {
     const token = who === 'student' ? await tokenOf('420112233', 'student123') : await tokenOf('teacher1', 'teacher123');
