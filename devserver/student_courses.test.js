@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
-const clients = require('./data/clients');
+const { CLIENT_FIELDS, FORM, accessTokenOf, httpRequest } = require('./testing/http_request');
 
 let server;
 
@@ -15,31 +14,12 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 const STUDENT = '420112233';
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'device-7',
-  app_version: '2.4.1',
-  app_version_code: '57',
-};
-
-function tokenOf(userName) {
-  return server.state.sessions.issue(server.state.findUser(userName), clients.clientId, 3600).access_token;
-}
-
 /** A request of the signed-in user, its query written in the given order. */
-function send(method, path, { query = {}, userName = STUDENT, body } = {}) {
+async function send(method, path, { query = {}, userName = STUDENT, body } = {}) {
   const search = new URLSearchParams(Object.entries(query)).toString();
-  return new Promise((resolve, reject) => {
-    const headers = { Authorization: `Bearer ${tokenOf(userName)}`, 'Content-Type': 'application/x-www-form-urlencoded' };
-    const outgoing = http.request(`${server.url}/api/student/${path}?${search}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const headers = { Authorization: `Bearer ${accessTokenOf(server, server.state.findUser(userName))}`, 'Content-Type': FORM };
+  const answer = await httpRequest(`${server.url}/api/student/${path}?${search}`, { method, headers, body });
+  return { status: answer.status, json: answer.json() };
 }
 
 const recordQuery = (subNo, branchNo, studentNo = STUDENT) => ({ sub_no: subNo, branch_no: branchNo, student_no: studentNo, ...CLIENT_FIELDS });
