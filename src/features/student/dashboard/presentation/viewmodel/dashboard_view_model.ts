@@ -2,6 +2,7 @@ import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { runLogout } from '@/core/logout/run_logout';
 import { NoParams } from '@/core/usecases/usecase';
+import type { ProfileRow } from '@/core/presentation/widget/profile_rows';
 import { copyValue } from '@/core/utils/helper/copy_value';
 import { log } from '@/core/utils/helper/log';
 import type { PhotoCrop, PhotoPicker, PhotoSource, PickedPhoto } from '@/core/utils/services/photo_picker';
@@ -33,12 +34,6 @@ export const PROFILE_PHOTO_CROP: PhotoCrop = {
 /** The pause between the picker closing and the cropper opening. */
 export const CROPPER_DELAY_MS = 500;
 const SNACKBAR_MS = 2000;
-
-export interface ProfileRow {
-  /** A string-table key. */
-  label: string;
-  value: string;
-}
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
