@@ -13,7 +13,8 @@ import type { GetStudentsUseCase } from '@/features/teacher/registration_attenda
 import type { SetNotificationUseCase } from '@/features/teacher/taecher_table/domain/usecases/set_notification_usecase';
 import type { GetNotificationUseCase } from '../../domain/usecases/get_notification_usecase';
 import type { GetSubjectDetailsUseCase } from '../../domain/usecases/get_subject_details_usecase';
-import { CourseDetailsTab, CourseDetailsTexts, CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
+import { CourseDetailsTab } from '@/core/viewmodel/section_details_view_model';
+import { CourseDetailsTexts, CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
 import { ComposeTexts, showComposeNotificationDialog } from '../widget/compose_notification_dialog';
 import { CourseDetailsSection } from '../widget/course_details_section';
 import { RosterTexts, StudentAttendanceWidget, percentageLabel } from '../widget/student_attendance_widget';

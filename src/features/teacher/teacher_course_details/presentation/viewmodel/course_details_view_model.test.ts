@@ -14,7 +14,8 @@ import { teacherTableInit } from '@/features/teacher/taecher_table/locator';
 import type { GetNotificationUseCase } from '../../domain/usecases/get_notification_usecase';
 import type { GetSubjectDetailsUseCase } from '../../domain/usecases/get_subject_details_usecase';
 import { teacherSubjectDetailsInit } from '../../locator';
-import { CourseDetailsTab, CourseDetailsTexts, CourseDetailsViewModel } from './course_details_view_model';
+import { CourseDetailsTab } from '@/core/viewmodel/section_details_view_model';
+import { CourseDetailsTexts, CourseDetailsViewModel } from './course_details_view_model';
 
 // CS101 section 1 of the stand-in meets on Sunday and Tuesday.
 const SUNDAY: Course = { subjectNo: 'CS101', subjectName: 'مقدمة في البرمجة', subNo: 4501, branchNo: 1, dayName: 'الأحد', trTime: '08:00 - 09:50', roomNo: 'A-101' };
