@@ -1,9 +1,8 @@
 import { FailureTexts } from '@/core/error/failure_text';
-import { standInClient } from '@/core/network/testing/stand_in_servers';
 import { right, type Result } from '@/core/usecases/usecase';
-import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
 import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
 import type { Student } from '@/features/teacher/registration_attendance/domain/entities/student';
@@ -28,10 +27,7 @@ let pushed: [string, unknown][];
 let closeRegistration: () => void;
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  await initLocalization();
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 afterEach(() => jest.restoreAllMocks());
@@ -40,8 +36,7 @@ beforeEach(async () => {
   await standIn.reset();
   snackbars = [];
   pushed = [];
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
+  const snackbarService = snackbarMessagesInto(snackbars);
   sl.registerSingleton(SnackbarService, snackbarService);
   const navigation = {
     push: (route: string, argument: unknown) => {
