@@ -4,12 +4,12 @@ import { EXAM_EVENT_KEYS } from '@/core/data/exam_schedule/testing/exam_event_ke
 import { CacheFailure } from '@/core/error/failures';
 import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
 import { clientFields } from '@/core/network/testing/stand_in_servers';
-import type { Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
 import { GetExamScheduleUseCase as GetStudentExams } from '@/features/student/exam_schedule/domain/usecases/get_exam_schedule_use_case';
 import { examScheduleInit } from '@/features/student/exam_schedule/locator';
 import { GetExamScheduleUseCase as GetMonitoringDuties } from './domain/usecases/get_exam_schedule_use_case';
 import { monitorScheduleInit } from './locator';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let standIn: SignedInStandIn;
 
@@ -29,8 +29,6 @@ async function phoneOf(user: 'student' | 'teacher') {
   monitorScheduleInit();
 }
 
-const valueOf = <T>(result: Result<T>) => result.fold(() => undefined, (value) => value);
-const failureOf = <T>(result: Result<T>) => result.fold((failure) => failure, () => undefined);
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 const cachedItems = () => JSON.parse(standIn.store.getString(CACHED_EXAM_SCHEDULE) ?? 'null') as Record<string, unknown>[];
 const withStamp = (events: readonly ExamEvent[] | undefined, lastUpdate: string) => events?.map((event) => ({ ...event, lastUpdate }));
