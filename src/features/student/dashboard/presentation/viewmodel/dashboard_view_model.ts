@@ -1,3 +1,4 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { runLogout } from '@/core/logout/run_logout';
@@ -17,8 +18,8 @@ import type { UploadProfileUseCase } from '../../domain/usecases/upload_profile_
 
 export const DashboardTexts = {
   masked: '***',
-  noInternet: 'الرجاء التأكد باتصالك بالإنترنت',
-  uploadFailed: 'حدث خطأ اثناء الطلب',
+  noInternet: FailureTexts.noConnection,
+  uploadFailed: FailureTexts.general,
 } as const;
 
 /** The profile photo: 83 by 100, at most 233 by 280, JPEG quality 30. */

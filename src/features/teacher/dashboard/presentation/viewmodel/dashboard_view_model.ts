@@ -1,3 +1,4 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import type { Failure } from '@/core/error/failures';
 import { runLogout } from '@/core/logout/run_logout';
@@ -12,7 +13,7 @@ import type { GetTeacherInfoUseCase } from '../../domain/usecases/get_teacher_in
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 
 export const DashboardTexts = {
-  noConnection: 'الرجاء التأكد باتصالك بالإنترنت',
+  noConnection: FailureTexts.noConnection,
   department: 'القسم :',
   mail: 'البريد الالكتروني:',
 } as const;
