@@ -9,6 +9,7 @@ const zlib = require('node:zlib');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
 const clients = require('./data/clients');
+const { FORM, httpRequest } = require('./testing/http_request');
 
 let server;
 let staticDir;
@@ -32,21 +33,7 @@ afterAll(async () => {
 
 beforeEach(() => control('reset'));
 
-// The preset replaces the global fetch with Expo's, which needs a native module: talk plain HTTP.
-function request(method, urlPath, { headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(`${server.url}${urlPath}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: incoming.statusCode, headers: incoming.headers, text, json: () => JSON.parse(text) });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
+const request = (method, urlPath, options) => httpRequest(`${server.url}${urlPath}`, { method, ...options });
 
 /** The answer's bytes as they came, without decoding. */
 function rawGet(urlPath, headers) {
@@ -69,7 +56,7 @@ const control = (action, body = {}) =>
 
 const postForm = (endpoint, fields) =>
   request('POST', endpoint, {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': FORM },
     body: new URLSearchParams({
       client_id: clients.clientId,
       client_secret: clients.clientSecret,

@@ -1,34 +1,23 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
-const clients = require('./data/clients');
 const users = require('./data/users');
+const { CLIENT_FIELDS: FIELDS, accessTokenOf, httpRequest } = require('./testing/http_request');
 
 let server;
-const FIELDS = { client_id: clients.clientId, client_secret: clients.clientSecret, device_id: 'd', app_version: '1', app_version_code: '1' };
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
 });
 afterAll(() => server.close());
 
-// The preset replaces the global fetch with Expo's, which needs a native module: talk plain HTTP.
-function send(method, urlPath, { role = 'تدريس', type = 'application/json', body } = {}) {
+async function send(method, urlPath, { role = 'تدريس', type = 'application/json', body } = {}) {
   const user = users.find((candidate) => candidate.role === role);
-  const token = server.state.sessions.issue(user, clients.clientId, 60).access_token;
-  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': type };
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(`${server.url}${urlPath}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const headers = { Authorization: `Bearer ${accessTokenOf(server, user)}`, 'Content-Type': type };
+  const answer = await httpRequest(`${server.url}${urlPath}`, { method, headers, body });
+  return { status: answer.status, body: answer.json() };
 }
 
 const push = (fields, options) =>

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
-const clients = require('./data/clients');
+const { CLIENT_FIELDS, FORM, accessTokenOf, httpRequest } = require('./testing/http_request');
 
 let server;
 
@@ -15,31 +14,12 @@ afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
 const STUDENT = '420112233';
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'device-7',
-  app_version: '2.4.1',
-  app_version_code: '57',
-};
-
-function tokenOf(userName) {
-  return server.state.sessions.issue(server.state.findUser(userName), clients.clientId, 3600).access_token;
-}
-
 /** A request of the signed-in user, its query written in the given order. */
-function send(method, path, { query = {}, userName = STUDENT, body } = {}) {
+async function send(method, path, { query = {}, userName = STUDENT, body } = {}) {
   const search = new URLSearchParams(Object.entries(query)).toString();
-  return new Promise((resolve, reject) => {
-    const headers = { Authorization: `Bearer ${tokenOf(userName)}`, 'Content-Type': 'application/x-www-form-urlencoded' };
-    const outgoing = http.request(`${server.url}/api/student/${path}?${search}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const headers = { Authorization: `Bearer ${accessTokenOf(server, server.state.findUser(userName))}`, 'Content-Type': FORM };
+  const answer = await httpRequest(`${server.url}/api/student/${path}?${search}`, { method, headers, body });
+  return { status: answer.status, json: answer.json() };
 }
 
 const recordQuery = (subNo, branchNo, studentNo = STUDENT) => ({ sub_no: subNo, branch_no: branchNo, student_no: studentNo, ...CLIENT_FIELDS });
@@ -71,7 +51,7 @@ describe('the student’s own attendance in a section', () => {
     ['a POST', 'POST', 'attendance/4501/1', recordQuery('4501', '1'), 'the attendance record is read with GET'],
     ['no student number', 'GET', 'attendance/4501/1', { sub_no: '4501', branch_no: '1', ...CLIENT_FIELDS }, 'the query must start with sub_no, branch_no, student_no'],
     ['another order', 'GET', 'attendance/4501/1', { branch_no: '1', sub_no: '4501', student_no: STUDENT, ...CLIENT_FIELDS }, 'the query must start with sub_no, branch_no, student_no'],
-    ['no client secret', 'GET', 'attendance/4501/1', withoutSecret, 'missing client fields: client_secret'],
+    ['no client secret', 'GET', 'attendance/4501/1', withoutSecret, 'حقول التطبيق ناقصة: client_secret'],
     ['another section in the query', 'GET', 'attendance/4501/1', recordQuery('4501', '2'), 'the query must name the section of the path'],
     ['another student', 'GET', 'attendance/4501/1', recordQuery('4501', '1', '420000001'), 'لا يمكن عرض سجل حضور طالب آخر'],
     ['a section he is not in', 'GET', 'attendance/4703/3', recordQuery('4703', '3'), 'الشعبة ليست من مقررات الطالب'],

@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
-const clients = require('./data/clients');
 const users = require('./data/users');
+const { CLIENT_FIELDS: FIELDS, accessTokenOf, httpRequest } = require('./testing/http_request');
 
 let server;
-const FIELDS = { client_id: clients.clientId, client_secret: clients.clientSecret, device_id: 'd-1', app_version: '1', app_version_code: '1' };
 const PATH = '/api/student/notifications_table';
 
 beforeAll(async () => {
@@ -16,20 +14,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-// The preset replaces the global fetch with Expo's, which needs a native module: talk plain HTTP.
-function send(method, urlPath, { type = 'application/json', body, signedIn = true } = {}) {
+async function send(method, urlPath, { type = 'application/json', body, signedIn = true } = {}) {
   const student = users.find((candidate) => candidate.role === 'طالب');
   const headers = { 'Content-Type': type };
-  if (signedIn) headers.Authorization = `Bearer ${server.state.sessions.issue(student, clients.clientId, 60).access_token}`;
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(`${server.url}${urlPath}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  if (signedIn) headers.Authorization = `Bearer ${accessTokenOf(server, student)}`;
+  const answer = await httpRequest(`${server.url}${urlPath}`, { method, headers, body });
+  return { status: answer.status, body: answer.json() };
 }
 
 const post = (body, options) => send('POST', PATH, { body: JSON.stringify(body), ...options });

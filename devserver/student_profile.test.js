@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
 const clients = require('./data/clients');
+const { CLIENT_FIELDS, FORM, httpRequest } = require('./testing/http_request');
 const { jpegSegments, jpegSize } = require('./routes/student_profile');
 // Babel reads the app's TypeScript test helpers.
 const { jpegFixture: jpeg } = require('../src/core/network/testing/jpeg_fixture');
@@ -19,32 +19,11 @@ afterAll(() => server.close());
 
 beforeEach(() => server.state.reset());
 
-function request(method, urlPath, { headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(`${server.url}${urlPath}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({ status: incoming.statusCode, headers: incoming.headers, bytes, json: () => JSON.parse(bytes.toString('utf8')) });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'device-7',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
+const request = (method, urlPath, options) => httpRequest(`${server.url}${urlPath}`, { method, ...options });
 
 async function tokenOf(username, password) {
   const answer = await request('POST', '/auth/token', {
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': FORM },
     body: new URLSearchParams({ ...CLIENT_FIELDS, grant_type: 'password', username, password }).toString(),
   });
   return answer.json().access_token;
@@ -52,7 +31,7 @@ async function tokenOf(username, password) {
 
 const studentInfo = (token, fields = CLIENT_FIELDS) =>
   request('POST', '/api/student/student_info', {
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': FORM },
     body: new URLSearchParams(fields).toString(),
   });
 
@@ -86,7 +65,7 @@ describe('student profile', () => {
   });
 
   it.each([
-    ['without the client fields', 'student', {}, 'بيانات التطبيق ناقصة أو غير صحيحة'],
+    ['without the client fields', 'student', {}, 'حقول التطبيق ناقصة: client_id, client_secret, device_id, app_version, app_version_code'],
     ['to a teacher', 'teacher', CLIENT_FIELDS, 'لا يوجد ملف طالب لهذا المستخدم'],
   ])('answers 400 %s', async (_case, who, fields, message) => {
     const token = who === 'student' ? await tokenOf('420112233', 'student123') : await tokenOf('teacher1', 'teacher123');

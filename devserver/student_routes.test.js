@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-const http = require('node:http');
 const { afterAll, beforeAll, beforeEach, describe, expect, it } = require('@jest/globals');
 const { startDevServer } = require('./index');
-const clients = require('./data/clients');
+const { CLIENT_FIELDS, FORM, accessTokenOf, httpRequest } = require('./testing/http_request');
 
 let server;
 
@@ -14,30 +13,12 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-function request(method, urlPath, { headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(`${server.url}${urlPath}`, { method, headers }, (incoming) => {
-      const chunks = [];
-      incoming.on('data', (chunk) => chunks.push(chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode, json: JSON.parse(Buffer.concat(chunks).toString('utf8')) }));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+async function request(method, urlPath, { headers = {}, body } = {}) {
+  const answer = await httpRequest(`${server.url}${urlPath}`, { method, headers, body });
+  return { status: answer.status, json: answer.json() };
 }
 
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'device-7',
-  app_version: '2.4.1',
-  app_version_code: '57',
-};
-const FORM = 'application/x-www-form-urlencoded';
-
-function tokenOf(userName) {
-  return server.state.sessions.issue(server.state.findUser(userName), clients.clientId, 3600).access_token;
-}
+const tokenOf = (userName) => accessTokenOf(server, server.state.findUser(userName));
 
 /** A request as the app sends it, with one part changed. */
 function send(path, { userName = '420112233', method = 'POST', type = FORM, fields = CLIENT_FIELDS, query = '' } = {}) {

@@ -1,22 +1,30 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  PENDING,
+  TICK_WAIT,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  darkScreenshot,
+  onPath,
+  openFirstSectionRegistration as openRegistration,
+  openFirstSectionRoster,
+  received,
+  receivedNow,
   requests,
   screenshot,
   setSwitches,
   setUpBrowserSuite,
+  shownText as text,
   signIn,
+  signInToRoot,
   uncaughtPageErrors,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
-// Queued records wait for the queue's 15-second tick.
-const TICK_WAIT = { timeout: 40_000 };
 const TEST_TIMEOUT = { timeout: 150_000 };
 
 // Section 4501/1 of the stand-in (the first card of the timetable): 30 students, 120501101 onwards.
@@ -30,20 +38,7 @@ const ROSTER_KEYS = [
   '{sub_no: 4703, branch_no: 3}',
   '{sub_no: 4804, branch_no: 1}',
 ];
-const PENDING = 'بانتظار المزامنة';
 
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
-
-// Screens under the top one stay in the page, hidden.
-const text = (value) => appPage().getByText(value, { exact: true }).filter({ visible: true });
-const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
 const presentRow = (studentNo) => appPage().getByTestId(`present-${studentNo}`);
 const pendingMarkOf = (row) => row.getByLabel(PENDING);
 
@@ -56,43 +51,12 @@ const today = () => {
 /** The item the queue sends for one registration of this section today. */
 const registrationItem = (studentNo, method) => ({ ...SECTION, student_no: studentNo, method, Tagno: null, time: today() });
 
-async function attendanceSets(method) {
-  return (await requests('/api/student/attendance/set')).filter((request) => request.method === method);
-}
+const ATTENDANCE_SET = '/api/student/attendance/set';
+const attendanceSets = (method) => receivedNow(ATTENDANCE_SET, { method });
 
 /** The stand-in's requests of `method`, once one carries `studentNo`. */
-async function sentFor(method, studentNo, { timeout } = WAIT) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const found = (await attendanceSets(method)).filter((request) =>
-      request.body.data.some((item) => item.student_no === studentNo),
-    );
-    if (found.length > 0) return found;
-    await appPage().waitForTimeout(250);
-  }
-  assert.fail(`no ${method} of student ${studentNo} reached the stand-in`);
-}
-
-async function signInAsTeacher() {
-  await signIn('teacher');
-  await onPath('/root-view');
-}
-
-/** The first section of the timetable, its attendance tab. */
-async function openFirstSectionRoster() {
-  await text('الجدول الفصلي').click();
-  await text('التفاصيل').first().click();
-  await onPath('/teacher-course-details-view');
-  await appPage().getByRole('tab', { name: 'سجل الحضور' }).click();
-}
-
-async function openRegistration() {
-  await openFirstSectionRoster();
-  await text('تسجيل الحضور').first().click();
-  await onPath('/registration-attendance-view');
-  // The roster has arrived once the counts know its size.
-  await text('0 / 30').first().waitFor(WAIT);
-}
+const sentFor = (method, studentNo, { timeout } = WAIT) =>
+  received(ATTENDANCE_SET, { method, timeout, where: (request) => request.body.data.some((item) => item.student_no === studentNo) });
 
 async function scan(code) {
   await appPage().evaluate((value) => window.feedQrCode(value), code);
@@ -102,11 +66,6 @@ async function typeStudentNumber(studentNo) {
   await text('اضافة طالب جديد').click();
   await appPage().getByTestId('add-student-number').fill(studentNo);
   await text('اضافة').click();
-}
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
 }
 
 test('a teacher’s sign-in prepares his timetable and rosters, then shows the root screen', TEST_TIMEOUT, async () => {
@@ -137,7 +96,7 @@ test('a teacher’s sign-in prepares his timetable and rosters, then shows the r
 });
 
 test('a scanned card and a typed number each register a student, marked until the stand-in confirms', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openRegistration();
 
   await setSwitches({ hang: 'student/attendance/set' });
@@ -163,14 +122,12 @@ test('a scanned card and a typed number each register a student, marked until th
   await presentRow(TYPED).scrollIntoViewIfNeeded();
   await screenshot('attendance-scan-light');
 
-  await appPage().emulateMedia({ colorScheme: 'dark' });
-  await appPage().waitForTimeout(300);
-  await screenshot('attendance-scan-dark');
+  await darkScreenshot('attendance-scan-dark');
   assertCleanRun();
 });
 
 test('the add-student dialog refuses an empty or non-numeric entry and queues nothing', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openRegistration();
   await text('اضافة طالب جديد').click();
   await text('اضافة').click();
@@ -183,7 +140,7 @@ test('the add-student dialog refuses an empty or non-numeric entry and queues no
 });
 
 test('with the stand-in unreachable registrations wait in the queue and reach it once it is back', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openRegistration();
 
   await setSwitches({ down: true });
@@ -198,7 +155,7 @@ test('with the stand-in unreachable registrations wait in the queue and reach it
 });
 
 test('a withdrawal in the manual tab reaches the stand-in as a DELETE with the server’s tag', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openRegistration();
   await scan(SCANNED);
   await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });
@@ -209,14 +166,12 @@ test('a withdrawal in the manual tab reaches the stand-in as a DELETE with the s
   assert.equal(withdrawal.headers['content-type'], 'application/json');
   assert.deepEqual(withdrawal.body.data, [{ ...registrationItem(SCANNED, 'QR'), Tagno: '1' }]);
   await screenshot('attendance-manual-light');
-  await appPage().emulateMedia({ colorScheme: 'dark' });
-  await appPage().waitForTimeout(300);
-  await screenshot('attendance-manual-dark');
+  await darkScreenshot('attendance-manual-dark');
   assertCleanRun();
 });
 
 test('registrations queued before a page reload reach the stand-in after it', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openRegistration();
   const page = appPage();
   // Only this page's registrations fail: the stand-in never hears of them before the reload.
@@ -234,7 +189,7 @@ test('registrations queued before a page reload reach the stand-in after it', TE
 });
 
 test('a student’s record shows his counts, his percentage and his lectures', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openFirstSectionRoster();
   await text(SCANNED).click();
   await onPath('/student-attendance-view');
@@ -245,9 +200,7 @@ test('a student’s record shows his counts, his percentage and his lectures', T
   const [record] = await requests('/api/student/attendance/4501/1');
   assert.equal(record.query.student_no, SCANNED);
   await screenshot('attendance-student-record-light');
-  await appPage().emulateMedia({ colorScheme: 'dark' });
-  await appPage().waitForTimeout(300);
-  await screenshot('attendance-student-record-dark');
+  await darkScreenshot('attendance-student-record-dark');
   assertCleanRun();
 });
 

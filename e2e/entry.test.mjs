@@ -1,22 +1,29 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
+  assertCleanRun,
   blockedRequests,
   enterAsGuest,
+  onPath,
   openApp,
+  openBottomTab as openTab,
+  received,
   requests,
   screenshot,
   setSwitches,
   setUpBrowserSuite,
+  settledScreenshot,
   signIn,
+  text,
   uncaughtPageErrors,
+  useDarkTheme,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 90_000 };
 
 const TABS = {
@@ -31,19 +38,8 @@ const FORCE_UPDATE_TEXT = 'هناك اصدار جديد للتطبيق ويجب 
 const NO_INTERNET_TEXT = 'الرجاء التاكد من اتصالك بالانترنت';
 const ALERT = 'تعليق الدراسة الحضورية يوم الخميس بسبب الأحوال الجوية';
 
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
-
 const bottomTabs = () => appPage().getByTestId('root-bottom-bar').getByRole('tab');
 const appBar = () => appPage().getByRole('heading');
-const text = (value) => appPage().getByText(value, { exact: true });
-const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
 
 async function tabLabels() {
   await bottomTabs().first().waitFor(WAIT);
@@ -61,42 +57,12 @@ async function expectTitle(title) {
   await appBar().getByText(title, { exact: true }).waitFor(WAIT);
 }
 
-async function openTab(index) {
-  await bottomTabs().nth(index).click();
-}
-
 async function until(condition, message) {
   for (let attempt = 0; attempt < 200; attempt += 1) {
     if (condition()) return;
     await appPage().waitForTimeout(100);
   }
   assert.fail(message);
-}
-
-/** The requests of one path the stand-in received, once at least `count` have arrived. */
-async function received(path, count = 1) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await requests(path)).filter((request) => request.path.endsWith(path));
-    if (found.length >= count) return found;
-    await appPage().waitForTimeout(100);
-  }
-  assert.fail(`the stand-in received fewer than ${count} "${path}" requests`);
-}
-
-/** After dialogs and snackbars have finished sliding in. */
-async function settledScreenshot(name) {
-  await appPage().waitForTimeout(1200);
-  await screenshot(name);
-}
-
-async function useDarkTheme() {
-  await appPage().evaluate(() => localStorage.setItem('theme', JSON.stringify('dark')));
-  await appPage().reload();
-}
-
-function expectCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
 }
 
 test('a student signs in: the token request, the student tabs on the news tab, and the start-up requests', TEST_TIMEOUT, async () => {
@@ -129,7 +95,7 @@ test('a student signs in: the token request, the student tabs on the news tab, a
   await appPage().getByRole('button', { name: 'QR' }).click();
   await text('مشاركة رمز QR الخاص بالطالب').waitFor(WAIT);
   await settledScreenshot('entry-student-qr-light');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a teacher passes through the preparation; signed in, his tabs open on the news tab', TEST_TIMEOUT, async () => {
@@ -157,7 +123,7 @@ test('a teacher passes through the preparation; signed in, his tabs open on the 
   await openTab(2);
   await expectTitle('جدول المحاضرات');
   await screenshot('entry-teacher-timetable-dark');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member lands on his file, tab 1 of the management tabs', TEST_TIMEOUT, async () => {
@@ -173,7 +139,7 @@ test('a staff member lands on his file, tab 1 of the management tabs', TEST_TIME
   await onPath('/root-view');
   assert.equal(await selectedTab(), 1);
   await screenshot('entry-staff-root-dark');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a wrong password shows the snackbar and stays on the login screen', TEST_TIMEOUT, async () => {
@@ -189,7 +155,7 @@ test('a wrong password shows the snackbar and stays on the login screen', TEST_T
   // The employee tab keeps the typed text and asks for a user name.
   await text('موظف').click();
   assert.equal(await page.getByPlaceholder('اسم المستخدم').inputValue(), '420112233');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a guest sees the news, the sign-in prompt on tabs 1 to 3 and the more tab', TEST_TIMEOUT, async () => {
@@ -223,7 +189,7 @@ test('a guest sees the news, the sign-in prompt on tabs 1 to 3 and the more tab'
   await openTab(1);
   await text('تسجيل الدخول').click();
   await onPath('/auth-view');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a forced update shows one dialog that stays while the store opens', TEST_TIMEOUT, async () => {
@@ -267,7 +233,7 @@ test('the server alert shows once per root screen', TEST_TIMEOUT, async () => {
   await useDarkTheme();
   await text(ALERT).waitFor(WAIT);
   await settledScreenshot('entry-alert-dark');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('offline at the first start asks to retry, and a retry online stores the constants', TEST_TIMEOUT, async () => {
@@ -321,7 +287,7 @@ test('a reload keeps the session and the day and night switch keeps its choice',
   await page.getByRole('button', { name: 'QR' }).click();
   await text('مشاركة رمز QR الخاص بالطالب').waitFor(WAIT);
   await settledScreenshot('entry-student-qr-dark');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('the login screen and the guest screens in the dark theme', TEST_TIMEOUT, async () => {

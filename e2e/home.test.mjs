@@ -1,28 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
   enterAsGuest,
   openApp,
+  openRoute,
   requests,
   screenshot,
   setSwitches,
   setUpBrowserSuite,
   signIn,
-  uncaughtPageErrors,
+  visible,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const FIRST_NEWS = 'حفل تخريج الدفعة الخامسة والعشرين من طلاب الكلية';
 const ESCAPED_NEWS = 'توقيع مذكرة تفاهم مع جامعة ميونخ التقنية';
 // The stand-in's figures for students and graduates, and the labels of two columns.
 const FIGURES = ['12,450', '38,200'];
 const LABELS = ['طالب و طالبة', 'مختبر متخصص'];
-
-const visible = (text) => appPage().getByText(text, { exact: true }).filter({ visible: true }).first().waitFor(WAIT);
 
 /** Scrolls a card of a horizontal list into view, as a user swiping the list would, and opens it. */
 async function openCard(text) {
@@ -47,18 +46,6 @@ async function restartWithCachedConstants() {
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('CACHED_CONSTANTS')), null, WAIT);
   await openApp('/');
   await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
-}
-
-/**
- * Opens a route through the address bar's history, as the browser's back and forward buttons do;
- * the more pages that link these screens belong to their own suites.
- */
-async function openRoute(urlPath) {
-  await appPage().evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, urlPath);
-  await appPage().waitForURL((url) => url.pathname === urlPath, WAIT);
 }
 
 /** Waits until the picture that fills the carousel is the named slider picture. */
@@ -87,11 +74,6 @@ async function swipeSlider(dx) {
   await mouse.down();
   await mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 12 });
   await mouse.up();
-}
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
 }
 
 test('a guest sees the feed with its sections and statistics and swipes the slider round, in light and dark', { timeout: 90_000 }, async () => {

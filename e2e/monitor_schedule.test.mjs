@@ -1,38 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  bottomTab,
   goOffline,
   goOnline,
   requests,
   screenshot,
   setUpBrowserSuite,
-  signIn,
-  uncaughtPageErrors,
+  signInToRoot,
+  text,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const STAMP = /^تم تحديث البيانات في تاريخ \d{2}\/\d{2}\/\d{4} (AM|PM) \d{2}:\d{2}$/;
-
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
-
-const text = (value) => appPage().getByText(value, { exact: true });
-const bottomTab = (label) => appPage().getByTestId('root-bottom-bar').getByRole('tab', { name: label });
 
 test('a teacher reads his exam-monitoring duties, then again offline with the time they were fetched', { timeout: 120_000 }, async () => {
   const page = appPage();
-  await signIn('teacher');
-  await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
+  await signInToRoot('teacher');
   await bottomTab('جدول المراقبات').click();
   await page.getByRole('heading').getByText('جدول المراقبات', { exact: true }).waitFor(WAIT);
   await text('الفيزياء العامة ').waitFor(WAIT);
@@ -52,6 +41,5 @@ test('a teacher reads his exam-monitoring duties, then again offline with the ti
   await screenshot('teacher-monitoring-offline');
   await goOnline();
   assert.equal((await requests('/api/student/teacher-monitor')).length, 1);
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
+  assertCleanRun();
 });

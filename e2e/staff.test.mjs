@@ -1,35 +1,32 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
-  blockedRequests,
-  requests,
-  screenshot,
+  assertCleanRun,
+  bottomTab,
+  button,
+  onPath,
+  received as waitForRequests,
+  receivedNow,
   setSwitches,
   setUpBrowserSuite,
-  signIn,
-  uncaughtPageErrors,
+  settledScreenshot,
+  signInToRoot,
+  text,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 120_000 };
 
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
-
-const text = (value) => appPage().getByText(value, { exact: true });
-const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
-const rootTab = (label) => appPage().getByTestId('root-bottom-bar').getByText(label, { exact: true });
-const button = (name) => appPage().getByRole('button', { name, exact: true });
+// Exactly this operation: "emp-presence" is also the start of "emp-presence-state".
+const operation = (method, name) => ({ method, where: (request) => request.path === `/api/student/${name}` });
+/** What the stand-in has received so far on the operation. */
+const received = (method, name) => receivedNow(`/api/student/${name}`, operation(method, name));
+/** The same, once at least `count` have arrived. */
+const receivedAtLeast = (count, method, name) => waitForRequests(`/api/student/${name}`, { count, ...operation(method, name) });
 
 const pad = (number) => String(number).padStart(2, '0');
 const sent = (date) => `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
@@ -38,28 +35,6 @@ const monthsFrom = (months, day) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() + months, day);
 };
-
-/** What the stand-in received on exactly this operation. */
-async function received(method, operation) {
-  const all = await requests(`/api/student/${operation}`);
-  return all.filter((request) => request.method === method && request.path === `/api/student/${operation}`);
-}
-
-/** Resolves once the stand-in has received `count` requests of the operation. */
-async function receivedAtLeast(count, method, operation) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const found = await received(method, operation);
-    if (found.length >= count) return found;
-    await appPage().waitForTimeout(100);
-  }
-  assert.fail(`the stand-in received fewer than ${count} ${method} ${operation}`);
-}
-
-/** After snackbars and dialogs have finished sliding. */
-async function settledScreenshot(name) {
-  await appPage().waitForTimeout(1200);
-  await screenshot(name);
-}
 
 async function inBothThemes(name) {
   await settledScreenshot(`${name}-light`);
@@ -75,24 +50,13 @@ async function pickDate(label, date) {
   await text('موافق').click();
 }
 
-function expectCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  // The animation player's WebAssembly too comes from the app, never from a CDN.
-  assert.deepEqual(blockedRequests(), []);
-}
-
-async function signInAsStaff() {
-  await signIn('staff');
-  await onPath('/root-view');
-}
-
 async function openHumanResources(section) {
-  await rootTab('الموارد البشرية').click();
+  await bottomTab('الموارد البشرية').click();
   await button(section).click();
 }
 
 test('a staff member registers his presence, then his departure after confirming its time', TEST_TIMEOUT, async () => {
-  await signInAsStaff();
+  await signInToRoot('staff');
   await text('لم يتم تسجيل الحضور').waitFor(WAIT);
   await text('سارة إبراهيم الشمري').waitFor(WAIT);
   await appPage().getByTestId('live-clock').waitFor(WAIT);
@@ -120,12 +84,12 @@ test('a staff member registers his presence, then his departure after confirming
   assert.equal(states.length, 3);
   assert.deepEqual(states[0].query, CLIENT_FIELDS);
   assert.deepEqual((await received('GET', 'user-info'))[0].query, CLIENT_FIELDS);
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member out with permission registers his return with the exit number', TEST_TIMEOUT, async () => {
   await setSwitches({ presence: 'R' });
-  await signInAsStaff();
+  await signInToRoot('staff');
   await text('تم توقيع خروج بإذن الساعة: 10:05').waitFor(WAIT);
   await text('تسجيل العودة').click();
   await appPage().getByText(/^تم تسجيل العودة الساعة \d\d:\d\d$/).waitFor(WAIT);
@@ -133,12 +97,12 @@ test('a staff member out with permission registers his return with the exit numb
   const [back] = await received('POST', 'emp-attendance-trans');
   // "trans_date" and "note" are null, which the form leaves out.
   assert.deepEqual(back.body, { trans_no: '4521', is_return: 'true', ...CLIENT_FIELDS });
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member lists, deletes (after confirming) and adds attendance transactions', TEST_TIMEOUT, async () => {
-  await signInAsStaff();
-  await rootTab('الموارد البشرية').click();
+  await signInToRoot('staff');
+  await bottomTab('الموارد البشرية').click();
   await button('تقرير الخصم الآلي').waitFor(WAIT);
   await inBothThemes('staff-human-resources');
   await button('إدخال حركات').click();
@@ -176,11 +140,11 @@ test('a staff member lists, deletes (after confirming) and adds attendance trans
   await cards.filter({ hasText: 'موعد أسنان' }).waitFor(WAIT);
   const [added] = await received('POST', 'emp-attendance-trans');
   assert.deepEqual(added.body, { trans_no: '13', note: 'موعد أسنان', ...CLIENT_FIELDS });
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member requests a holiday for his own days, and deletes one after confirming', TEST_TIMEOUT, async () => {
-  await signInAsStaff();
+  await signInToRoot('staff');
   await openHumanResources('إدخال إجازات');
   await onPath('/holidays-view');
   const cards = appPage().getByTestId('request-card');
@@ -207,12 +171,12 @@ test('a staff member requests a holiday for his own days, and deletes one after 
   const [added] = await received('POST', 'emp-holiday');
   assert.deepEqual(added.body, { vac_type: '21', start_date: sent(firstDay), end_date: sent(lastDay), note: 'زيارة الأهل', ...CLIENT_FIELDS });
   await inBothThemes('staff-holidays');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a failed transaction list shows its panel, and its retry brings the list', TEST_TIMEOUT, async () => {
   await setSwitches({ staffErrors: { 'GET emp-transactions-table': 500 } });
-  await signInAsStaff();
+  await signInToRoot('staff');
   await openHumanResources('إدخال حركات');
   await text('اعادة المحاولة').waitFor(WAIT);
   // The general panel in the list area, and the same words in the snackbar.
@@ -222,11 +186,11 @@ test('a failed transaction list shows its panel, and its retry brings the list',
   await text('اعادة المحاولة').click();
   await appPage().getByTestId('request-card').filter({ hasText: 'مهمة عمل' }).waitFor(WAIT);
   assert.equal((await received('GET', 'emp-transactions-table')).length, 2);
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member reads his time report and his deductions for a chosen range', TEST_TIMEOUT, async () => {
-  await signInAsStaff();
+  await signInToRoot('staff');
   await openHumanResources('تقرير الدوام');
   await onPath('/time-report-view');
   await appPage().getByTestId('attendance-day').first().waitFor(WAIT);
@@ -264,12 +228,12 @@ test('a staff member reads his time report and his deductions for a chosen range
   await appPage().getByRole('button', { name: 'تفاصيل التأخير' }).first().click();
   await text('تاريخ التأخير').first().waitFor(WAIT);
   await inBothThemes('staff-auto-discount');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a staff member filters the doors, keeps a favourite across a reload and opens a door after confirming', TEST_TIMEOUT, async () => {
-  await signInAsStaff();
-  await rootTab('مركز الحاسوب').click();
+  await signInToRoot('staff');
+  await bottomTab('مركز الحاسوب').click();
   await inBothThemes('staff-computer-center');
   await button('الأقفال الالكترونية').click();
   await onPath('/e-door-view');
@@ -295,7 +259,7 @@ test('a staff member filters the doors, keeps a favourite across a reload and op
 
   await appPage().reload();
   await onPath('/root-view');
-  await rootTab('مركز الحاسوب').click();
+  await bottomTab('مركز الحاسوب').click();
   await button('الأقفال الالكترونية').click();
   await strip.filter({ hasText: 'المستودع' }).waitFor(WAIT);
 
@@ -307,5 +271,5 @@ test('a staff member filters the doors, keeps a favourite across a reload and op
   await inBothThemes('staff-door-opened');
   const [opening] = await received('POST', 'e-door/open-close');
   assert.deepEqual(opening.body, { device_no: '7101', door_no: '1', state: 'open', ...CLIENT_FIELDS });
-  expectCleanRun();
+  assertCleanRun();
 });

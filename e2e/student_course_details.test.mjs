@@ -1,32 +1,31 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  bottomTab,
+  darkScreenshot,
   goOffline,
   goOnline,
+  onPath,
+  received,
   requests,
   screenshot,
   setSwitches,
   setUpBrowserSuite,
-  signIn,
-  uncaughtPageErrors,
+  shownButton,
+  shownText as text,
+  signInToRoot,
+  tab,
+  visible,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 150_000 };
 
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
 const STUDENT = '420112233';
 // The stand-in's timetable has one offering of the programming course in two sections: the
 // lecture (4501/1, Sunday and Tuesday) and the lab (4501/2, Monday at 12:00 in B-204).
@@ -35,26 +34,8 @@ const CONNECTION_TITLE = 'خطأ في الاتصال';
 const RETRY = 'اعادة المحاولة';
 
 const page = () => appPage();
-// Screens under the top one stay in the page, hidden.
-const text = (value) => page().getByText(value, { exact: true }).filter({ visible: true });
-const visible = (value) => text(value).first().waitFor(WAIT);
-const onPath = (pathname) => page().waitForURL((url) => url.pathname === pathname, WAIT);
-const bottomTab = (label) => page().getByTestId('root-bottom-bar').getByRole('tab', { name: label });
-const tab = (label) => page().getByRole('tab', { name: label, exact: true }).filter({ visible: true });
 const shownMeetings = () => page().getByTestId('course-card-meeting').filter({ visible: true });
 const shownLectures = () => page().getByTestId('lecture-row').filter({ visible: true });
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
-}
-
-async function darkScreenshot(name) {
-  await page().emulateMedia({ colorScheme: 'dark' });
-  await page().waitForTimeout(300);
-  await screenshot(name);
-  await page().emulateMedia({ colorScheme: 'light' });
-}
 
 /** From the timetable's all view: the details of the programming course's section `section`. */
 async function openSection(section) {
@@ -68,26 +49,15 @@ async function openSection(section) {
 }
 
 async function backToTimetable() {
-  await page().getByRole('button', { name: 'رجوع', exact: true }).filter({ visible: true }).click();
+  await shownButton('رجوع').click();
   await onPath('/root-view');
 }
 
 /** A row's texts on one line, however the browser separates its cells. */
 const oneLine = (inner) => inner.replace(/\s+/g, ' ').trim();
 
-/** What the stand-in received on paths containing `path`, once something has arrived. */
-async function receivedOnce(path) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = await requests(path);
-    if (found.length > 0) return found;
-    await page().waitForTimeout(100);
-  }
-  return assert.fail(`the stand-in never received "${path}"`);
-}
-
 test('a student opens each section of a course from his timetable with its own meetings, description, his attendance and its notifications', TEST_TIMEOUT, async () => {
-  await signIn('student');
-  await onPath('/root-view');
+  await signInToRoot('student');
   await openSection('2');
 
   // The lab's one meeting, not the lecture section's two.
@@ -97,7 +67,7 @@ test('a student opens each section of a course from his timetable with its own m
   await visible('د. خالد عبدالله القحطاني');
   await visible('k.alqahtani@nivra.edu.sa');
   await page().getByText('أساسيات التفكير الخوارزمي', { exact: false }).filter({ visible: true }).waitFor(WAIT);
-  const [description] = await receivedOnce('/site/subject/');
+  const [description] = await received('/site/subject/');
   assert.deepEqual([description.method, description.path], ['GET', '/site/subject/4501/description']);
   await screenshot('student-course-description-light');
   await darkScreenshot('student-course-description-dark');
@@ -109,7 +79,7 @@ test('a student opens each section of a course from his timetable with its own m
   for (const lecture of lectures) assert.match(oneLine(lecture), /^اثنين \d{2}\/\d{2}\/\d{4} 12:00$/);
   const marks = await page().getByTestId(/^ic_(attend|absence)$/).filter({ visible: true }).count();
   assert.equal(marks, lectures.length);
-  const [record] = await receivedOnce('/api/student/attendance/');
+  const [record] = await received('/api/student/attendance/');
   assert.deepEqual([record.method, record.path], ['GET', '/api/student/attendance/4501/2']);
   assert.deepEqual(Object.entries(record.query), Object.entries({ sub_no: '4501', branch_no: '2', student_no: STUDENT, ...CLIENT_FIELDS }));
   assert.equal(record.headers.authorization?.startsWith('Bearer '), true);
@@ -121,7 +91,7 @@ test('a student opens each section of a course from his timetable with its own m
   await visible('أجهزة المختبر B-204');
   await page().getByTestId('notification-picture').filter({ visible: true }).first().waitFor(WAIT);
   assert.equal(await text('تأجيل محاضرة الثلاثاء').count(), 0);
-  const [list] = await receivedOnce('/api/student/list-notification-by-sub-no');
+  const [list] = await received('/api/student/list-notification-by-sub-no');
   assert.deepEqual(Object.entries(list.query), Object.entries({ sub_no: '4501', branch_no: '2', ...CLIENT_FIELDS }));
   await screenshot('student-course-notifications-light');
   await darkScreenshot('student-course-notifications-dark');
@@ -139,8 +109,7 @@ test('a student opens each section of a course from his timetable with its own m
 });
 
 test('offline the notifications come from the phone or ask to connect, the description and attendance ask to connect, and each retry loads its own tab', TEST_TIMEOUT, async () => {
-  await signIn('student');
-  await onPath('/root-view');
+  await signInToRoot('student');
   // Online once, so the timetable is on the phone.
   await bottomTab('الجدول الفصلي').click();
   await visible('عرض يومي');
@@ -185,8 +154,7 @@ test('offline the notifications come from the phone or ask to connect, the descr
 });
 
 test('a server failure of the attendance shows an error with retry on its tab, never a course without lectures', TEST_TIMEOUT, async () => {
-  await signIn('student');
-  await onPath('/root-view');
+  await signInToRoot('student');
   await setSwitches({ fail: { 'student/attendance': 500 } });
   await openSection('2');
   await page().getByText('أساسيات التفكير الخوارزمي', { exact: false }).filter({ visible: true }).waitFor(WAIT);

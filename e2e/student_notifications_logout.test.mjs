@@ -1,16 +1,25 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  darkScreenshot,
+  goOffline,
+  goOnline,
+  onPath,
+  openBottomTab as openTab,
+  received,
   requests,
   screenshot,
   setSwitches,
   setUpBrowserSuite,
-  signIn,
-  uncaughtPageErrors,
+  settledScreenshot,
+  shownButton as button,
+  shownText as text,
+  signInToRoot,
 } from './support.mjs';
 
 const require = createRequire(import.meta.url);
@@ -19,7 +28,6 @@ const profiles = require('../devserver/data/student_profile.js');
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 120_000 };
 const BELL = 'الاشعارات';
 const LOGOUT_TILE = 'تسجيل خروج';
@@ -27,56 +35,8 @@ const QUESTION = 'هل تريد تسجيل الخروج من الحساب؟';
 // The stand-in's unread count of the demo student.
 const UNREAD = '3';
 
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
-
 const page = () => appPage();
-// Screens under the top one stay in the page, hidden.
-const text = (value) => page().getByText(value, { exact: true }).filter({ visible: true });
-const button = (name) => page().getByRole('button', { name, exact: true }).filter({ visible: true });
-const onPath = (pathname) => page().waitForURL((url) => url.pathname === pathname, WAIT);
-const openTab = (index) => page().getByTestId('root-bottom-bar').getByRole('tab').nth(index).click();
 const badge = () => page().getByTestId('notification-badge').filter({ visible: true });
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
-}
-
-/** The stand-in's requests on paths ending with `path`, once at least `count` have arrived. */
-async function received(path, count = 1) {
-  const deadline = Date.now() + WAIT.timeout;
-  while (Date.now() < deadline) {
-    const found = (await requests(path)).filter((request) => request.path.endsWith(path));
-    if (found.length >= count) return found;
-    await page().waitForTimeout(100);
-  }
-  assert.fail(`the stand-in received fewer than ${count} "${path}" requests`);
-}
-
-/** After dialogs have finished fading in. */
-async function settledScreenshot(name) {
-  await page().waitForTimeout(600);
-  await screenshot(name);
-}
-
-async function darkScreenshot(name) {
-  await page().emulateMedia({ colorScheme: 'dark' });
-  await page().waitForTimeout(300);
-  await screenshot(name);
-  await page().emulateMedia({ colorScheme: 'light' });
-}
-
-async function signInAsStudent() {
-  await signIn('student');
-  await onPath('/root-view');
-}
 
 async function openNotifications() {
   await button(BELL).click();
@@ -88,17 +48,6 @@ async function backToRoot() {
   await onPath('/root-view');
 }
 
-/** The phone loses its connection: the browser goes offline and the college stops answering. */
-async function goOffline() {
-  await page().context().setOffline(true);
-  await setSwitches({ down: true });
-}
-
-async function goOnline() {
-  await page().context().setOffline(false);
-  await setSwitches({ down: false });
-}
-
 /** Everything the page keeps across visits: nothing may hold a session after a logout. */
 const pageStorage = () =>
   page().evaluate(() => ({
@@ -107,7 +56,7 @@ const pageStorage = () =>
   }));
 
 test('a student opens his notifications from the bell, which then shows no unread count', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await badge().getByText(UNREAD, { exact: true }).waitFor(WAIT);
   await openNotifications();
   for (const notification of notifications) await text(notification.log_title).waitFor(WAIT);
@@ -131,7 +80,7 @@ test('a student opens his notifications from the bell, which then shows no unrea
 });
 
 test('a student reads his last notifications offline, and an empty list says so', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await openNotifications();
   await text(notifications[0].log_title).waitFor(WAIT);
   await backToRoot();
@@ -153,7 +102,7 @@ test('a student reads his last notifications offline, and an empty list says so'
 });
 
 test('a student signs out from his more page to the login screen, leaving nothing stored', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await openTab(4);
   await text(LOGOUT_TILE).waitFor(WAIT);
   await settledScreenshot('student-more-logout-light');
@@ -178,7 +127,7 @@ test('a student signs out from his more page to the login screen, leaving nothin
 });
 
 test('a student signs out from his profile tab after confirming', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await openTab(1);
   await text(profiles['420112233'].user_full_name).waitFor(WAIT);
   await text(LOGOUT_TILE).scrollIntoViewIfNeeded();

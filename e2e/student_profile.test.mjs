@@ -2,15 +2,21 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import {
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  button,
   enterAsGuest,
+  onPath,
+  openBottomTab as openTab,
+  received,
   requests,
-  screenshot,
   setSwitches,
   setUpBrowserSuite,
+  settledScreenshot,
   signIn,
-  uncaughtPageErrors,
+  text,
+  useDarkTheme,
 } from './support.mjs';
 
 const require = createRequire(import.meta.url);
@@ -19,7 +25,6 @@ const profiles = require('../devserver/data/student_profile.js');
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 120_000 };
 const PROFILE = profiles['420112233'];
 const SHOW = 'إظهار الساعات والمعدل';
@@ -29,26 +34,11 @@ const STORED = 'تم تحديث الصورة الشخصية بنجاح';
 const STUDENT_TILES = ['التقويم الاكاديمي', 'كشف الدرجات', 'الملف المالي', 'من نحن', 'تواصل معنا'];
 const GUEST_TILES = ['التقويم الاكاديمي', 'من نحن', 'تواصل معنا'];
 
-const text = (value) => appPage().getByText(value, { exact: true });
-const button = (name) => appPage().getByRole('button', { name, exact: true });
-const openTab = (index) => appPage().getByTestId('root-bottom-bar').getByRole('tab').nth(index).click();
-const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
 const maskedCount = () => text('***').count();
 
 async function openProfile() {
   await openTab(1);
   await text(PROFILE.user_full_name).waitFor(WAIT);
-}
-
-/** After sheets and snackbars have finished sliding in. */
-async function settledScreenshot(name) {
-  await appPage().waitForTimeout(1200);
-  await screenshot(name);
-}
-
-async function useDarkTheme() {
-  await appPage().evaluate(() => localStorage.setItem('theme', JSON.stringify('dark')));
-  await appPage().reload();
 }
 
 /**
@@ -93,21 +83,6 @@ async function pickFromGallery() {
   await (await chooser).setFiles(await cameraPicture());
 }
 
-/** The requests of one path the stand-in received, once one has arrived. */
-async function received(path) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = await requests(path);
-    if (found.length > 0) return found;
-    await appPage().waitForTimeout(100);
-  }
-  assert.fail(`the stand-in received no "${path}" request`);
-}
-
-function expectCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
-}
-
 test('a student masks and unmasks his hours and average, and copies his e-mail', TEST_TIMEOUT, async () => {
   await signIn('student');
   await appPage().context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -128,7 +103,7 @@ test('a student masks and unmasks his hours and average, and copies his e-mail',
   await button('نسخ').click();
   await text('تم النسخ').waitFor(WAIT);
   assert.equal(await appPage().evaluate(() => navigator.clipboard.readText()), PROFILE.mail);
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a student uploads a photo he picked, cropped to 83:100 without metadata, and sees it again later', TEST_TIMEOUT, async () => {
@@ -174,7 +149,7 @@ test('a student uploads a photo he picked, cropped to 83:100 without metadata, a
   await useDarkTheme();
   await openProfile();
   await settledScreenshot('student-profile-new-photo-dark');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a refused photo is said, and the server\'s photo shows again', TEST_TIMEOUT, async () => {
@@ -185,7 +160,7 @@ test('a refused photo is said, and the server\'s photo shows again', TEST_TIMEOU
   await text('الصورة غير مطابقة للشروط').waitFor(WAIT);
   await appPage().locator('img[src$="/web/students/420112233.svg"]').waitFor(WAIT);
   assert.equal((await requests('student/upload_image')).length, 1);
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a student\'s more page opens his screens', TEST_TIMEOUT, async () => {
@@ -195,7 +170,7 @@ test('a student\'s more page opens his screens', TEST_TIMEOUT, async () => {
   await settledScreenshot('student-more-light');
   await button('كشف الدرجات').click();
   await onPath('/transcript-view');
-  expectCleanRun();
+  assertCleanRun();
 });
 
 test('a guest\'s more page shows only his tiles', TEST_TIMEOUT, async () => {
@@ -211,5 +186,5 @@ test('a guest\'s more page shows only his tiles', TEST_TIMEOUT, async () => {
   await settledScreenshot('guest-more-dark');
   await button('من نحن').click();
   await onPath('/about-view');
-  expectCleanRun();
+  assertCleanRun();
 });

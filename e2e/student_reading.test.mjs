@@ -1,67 +1,35 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  bottomTab,
   goOffline,
   goOnline,
+  onPath,
+  openRoute,
   requests,
   screenshot,
   setUpBrowserSuite,
-  signIn,
-  uncaughtPageErrors,
+  signInToRoot,
+  tab,
+  text,
+  visible,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 150_000 };
-
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
 
 const DAY_WARNING = 'موعد المساق متعارض مع موعد مساق آخر في هذا اليوم';
 const meetingWarning = (day) => `موعد المساق يوم (${day}) متعارض مع موعد مساق  آخر في هذا اليوم`;
-
-const text = (value) => appPage().getByText(value, { exact: true });
-const visible = (value) => text(value).first().waitFor(WAIT);
-const onPath = (pathname) => appPage().waitForURL((url) => url.pathname === pathname, WAIT);
-const bottomTab = (label) => appPage().getByTestId('root-bottom-bar').getByRole('tab', { name: label });
-const tabOfStrip = (label) => appPage().getByRole('tab', { name: label, exact: true });
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
-}
-
-async function signInAsStudent() {
-  await signIn('student');
-  await onPath('/root-view');
-}
 
 /** A root tab is built anew at every visit: leave it and come back. */
 async function revisit(label) {
   await bottomTab('الرئيسية').click();
   await bottomTab(label).click();
-}
-
-/**
- * Opens a route through the address bar's history, as the browser's back and forward buttons do;
- * the more page that links these screens belongs to its own suite.
- */
-async function openRoute(urlPath) {
-  await appPage().evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, urlPath);
-  await onPath(urlPath);
 }
 
 /**
@@ -123,25 +91,25 @@ async function expectShownDayWarnings(count) {
 }
 
 test('a student reads his timetable in its three views with the conflicts each one marks, and opens a section’s details', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await bottomTab('الجدول الفصلي').click();
   await visible('عرض يومي');
   // The daily view opens on Saturday.
   await visible('التفاضل والتكامل');
-  assert.equal(await tabOfStrip('السبت').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab('السبت').getAttribute('aria-selected'), 'true');
   await atRest();
   await screenshot('student-timetable-daily-light');
 
   // Tuesday: two lectures whose first meetings overlap, both marked.
-  await tabOfStrip('الثلاثاء').click();
+  await tab('الثلاثاء').click();
   await expectShownDayWarnings(2);
   await screenshot('student-timetable-tuesday');
   // Monday: only a second meeting of the day overlaps, and the daily view does not compare it.
-  await tabOfStrip('الاثنين').click();
+  await tab('الاثنين').click();
   await expectShownDayWarnings(0);
-  await tabOfStrip('الخميس').click();
+  await tab('الخميس').click();
   await shown('لايوجد محاضرات لهذا اليوم');
-  await tabOfStrip('بدون موعد').click();
+  await tab('بدون موعد').click();
   await shown('مهارات الكتابة العربية');
 
   await text('عرض أسبوعي').click();
@@ -189,7 +157,7 @@ test('a student reads his timetable in its three views with the conflicts each o
 
 test('a student reads his exams online, and offline is asked to connect, then retries', TEST_TIMEOUT, async () => {
   const page = appPage();
-  await signInAsStudent();
+  await signInToRoot('student');
   await bottomTab('جدول الاختبارات').click();
   await visible('مقدمة في البرمجة ');
   assert.equal(await page.getByTestId('exam-card').count(), 4);
@@ -216,7 +184,7 @@ test('a student reads his exams online, and offline is asked to connect, then re
 
 test('a student reads the academic calendar, his transcript and his financial file by semester, online and offline', TEST_TIMEOUT, async () => {
   const page = appPage();
-  await signInAsStudent();
+  await signInToRoot('student');
   const screens = [
     { path: '/academic-calender-view', title: 'التقويم الأكاديمي', shows: ['بداية الدراسة للفصل الدراسي الأول', '30/08/2026'], name: 'calendar' },
     { path: '/transcript-view', title: 'كشف الدرجات', shows: ['مقدمة في البرمجة', '%85', 'لم يتم دفع رسوم المساق', 'غير مكتمل.'], name: 'transcript' },
@@ -254,7 +222,7 @@ test('a student reads the academic calendar, his transcript and his financial fi
 });
 
 test('offline without a cache, the timetable and the transcript ask to connect, and a retry online loads', TEST_TIMEOUT, async () => {
-  await signInAsStudent();
+  await signInToRoot('student');
   await goOffline();
   await bottomTab('الجدول الفصلي').click();
   await visible('خطأ في الاتصال');

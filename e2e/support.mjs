@@ -7,6 +7,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 import devserver from '../devserver/index.js';
+import clients from '../devserver/data/clients.js';
 import users from '../devserver/data/users.js';
 import { PROJECT_ROOT } from '../scripts/run_command.mjs';
 
@@ -24,6 +25,22 @@ const CHROMIUM_ARGS = [
 const ROLE_LABELS = { student: 'طالب', teacher: 'تدريس', staff: 'اداري' };
 // A screen reader must be able to name every control, link, field and picture.
 const AXE_RULES = ['button-name', 'image-alt', 'link-name', 'label'];
+
+/** How long a step may wait for the screen or the stand-in. */
+export const WAIT = { timeout: 20_000 };
+/** Queued records wait for the attendance queue's 15-second tick. */
+export const TICK_WAIT = { timeout: 40_000 };
+/** The mark of a registration that waits for the queue. */
+export const PENDING = 'بانتظار المزامنة';
+
+/** What the web build sends as its identity (no device facts and no native version in a browser). */
+export const CLIENT_FIELDS = {
+  client_id: clients.clientId,
+  client_secret: clients.clientSecret,
+  device_id: 'UNKNOWN Device',
+  app_version: '1.0.0',
+  app_version_code: '1',
+};
 
 let server;
 let browser;
@@ -160,6 +177,41 @@ export async function goOnline() {
   await setSwitches({ down: false });
 }
 
+/** The stand-in's requests so far on paths containing `path`, of that method and matching `where`. */
+export async function receivedNow(path, { method, where = () => true } = {}) {
+  return (await requests(path)).filter((request) => (method === undefined || request.method === method) && where(request));
+}
+
+/** The same, once at least `count` have arrived. */
+export async function received(path, { count = 1, method, where, timeout = WAIT.timeout } = {}) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const found = await receivedNow(path, { method, where });
+    if (found.length >= count) return found;
+    await page.waitForTimeout(100);
+  }
+  return assert.fail(`the stand-in received fewer than ${count} "${path}" requests`);
+}
+
+/** The page threw nothing, and nothing it asked for left this machine (no font, script or WebAssembly from a CDN). */
+export function assertCleanRun() {
+  assert.deepEqual(uncaughtPageErrors(), []);
+  assert.deepEqual(blockedRequests(), []);
+}
+
+// Texts and controls as a user finds them; screens under the top one stay in the page, hidden, and
+// the `shown` forms skip them.
+export const text = (value) => page.getByText(value, { exact: true });
+export const shownText = (value) => text(value).filter({ visible: true });
+/** Waits until the text shows. */
+export const visible = (value) => shownText(value).first().waitFor(WAIT);
+export const button = (name) => page.getByRole('button', { name, exact: true });
+export const shownButton = (name) => button(name).filter({ visible: true });
+export const tab = (label) => page.getByRole('tab', { name: label, exact: true }).filter({ visible: true });
+export const bottomTab = (label) => page.getByTestId('root-bottom-bar').getByRole('tab', { name: label });
+export const openBottomTab = (index) => page.getByTestId('root-bottom-bar').getByRole('tab').nth(index).click();
+export const onPath = (pathname, target = page) => target.waitForURL((url) => url.pathname === pathname, WAIT);
+
 const describeViolation = (violation) =>
   `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`;
 
@@ -182,6 +234,38 @@ export async function screenshot(name) {
   return file;
 }
 
+/**
+ * Opens a route through the address bar's history, as the browser's back and forward buttons do,
+ * for screens whose own way in belongs to another suite.
+ */
+export async function openRoute(urlPath) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, urlPath);
+  await onPath(urlPath);
+}
+
+/** After snackbars, sheets and dialogs have finished sliding. */
+export async function settledScreenshot(name) {
+  await page.waitForTimeout(1200);
+  await screenshot(name);
+}
+
+/** The screen in the dark theme the device asks for, then back to light. */
+export async function darkScreenshot(name) {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(300);
+  await screenshot(name);
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The app's own theme switch set to dark, as a reload reads it. */
+export async function useDarkTheme() {
+  await page.evaluate(() => localStorage.setItem('theme', JSON.stringify('dark')));
+  await page.reload();
+}
+
 /** Signs a demo account of the role ('student' | 'teacher' | 'staff') in through the login screen. */
 export async function signIn(role) {
   const user = users.find((candidate) => candidate.role === ROLE_LABELS[role]);
@@ -194,6 +278,30 @@ export async function signIn(role) {
   await page.getByText('تسجيل الدخول', { exact: true }).last().click();
   await page.waitForURL((url) => url.pathname !== '/auth-view');
   return user;
+}
+
+/** Signs in and waits for the root screen (a teacher's passes his preparation first). */
+export async function signInToRoot(role) {
+  const user = await signIn(role);
+  await onPath('/root-view');
+  return user;
+}
+
+/** A signed-in teacher's first section of his timetable: its details, on their attendance tab. */
+export async function openFirstSectionRoster() {
+  await shownText('الجدول الفصلي').click();
+  await shownText('التفاصيل').first().click();
+  await onPath('/teacher-course-details-view');
+  await page.getByRole('tab', { name: 'سجل الحضور' }).click();
+}
+
+/** The registration of the teacher's first section, through its details. */
+export async function openFirstSectionRegistration() {
+  await openFirstSectionRoster();
+  await shownText('تسجيل الحضور').first().click();
+  await onPath('/registration-attendance-view');
+  // The roster has arrived once the counts know its size.
+  await shownText('0 / 30').first().waitFor(WAIT);
 }
 
 async function openLoginScreen() {

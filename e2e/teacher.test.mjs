@@ -1,34 +1,34 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import clients from '../devserver/data/clients.js';
 import {
+  CLIENT_FIELDS,
+  PENDING,
+  TICK_WAIT,
+  WAIT,
   appPage,
-  blockedRequests,
+  assertCleanRun,
+  bottomTab,
+  darkScreenshot,
   goOffline,
   goOnline,
+  onPath,
+  received,
+  receivedNow,
   requests,
   screenshot,
   setUpBrowserSuite,
+  settledScreenshot,
+  shownButton as button,
+  shownText as text,
   signIn,
-  uncaughtPageErrors,
+  signInToRoot,
+  tab,
 } from './support.mjs';
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
-// Queued records wait for the queue's 15-second tick.
-const TICK_WAIT = { timeout: 40_000 };
 const TEST_TIMEOUT = { timeout: 150_000 };
 const QUEUE_TICK_MS = 15_000;
-
-// What the web build sends as its identity (no device facts and no native version in a browser).
-const CLIENT_FIELDS = {
-  client_id: clients.clientId,
-  client_secret: clients.clientSecret,
-  device_id: 'UNKNOWN Device',
-  app_version: '1.0.0',
-  app_version_code: '1',
-};
 
 // The stand-in's first section: CS101 section 1, 30 students from 120501101, two lectures a week.
 const PROGRAMMING = 'مقدمة في البرمجة';
@@ -36,36 +36,8 @@ const CALCULUS = 'التفاضل والتكامل';
 const PHYSICS = 'الفيزياء العامة';
 const PROJECT = 'مشروع التخرج';
 const FIRST_STUDENT = '120501101';
-const PENDING = 'بانتظار المزامنة';
 
 const page = () => appPage();
-// Screens under the top one stay in the page, hidden.
-const text = (value) => page().getByText(value, { exact: true }).filter({ visible: true });
-const onPath = (pathname) => page().waitForURL((url) => url.pathname === pathname, WAIT);
-const bottomTab = (label) => page().getByTestId('root-bottom-bar').getByText(label, { exact: true });
-const tab = (label) => page().getByRole('tab', { name: label, exact: true }).filter({ visible: true });
-const button = (name) => page().getByRole('button', { name, exact: true }).filter({ visible: true });
-
-function assertCleanRun() {
-  assert.deepEqual(uncaughtPageErrors(), []);
-  assert.deepEqual(blockedRequests(), []);
-}
-
-const receivedNow = async (path, method, where = () => true) =>
-  (await requests(path)).filter(
-    (request) => request.path.endsWith(path) && (method === undefined || request.method === method) && where(request),
-  );
-
-/** The stand-in's requests on paths ending with `path` (and matching `where`), once at least `count` have arrived. */
-async function received(path, { count = 1, method, where, timeout = WAIT.timeout } = {}) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    const found = await receivedNow(path, method, where);
-    if (found.length >= count) return found;
-    await page().waitForTimeout(100);
-  }
-  assert.fail(`the stand-in received fewer than ${count} "${path}" requests`);
-}
 
 /** Waits until one of the elements lies wholly inside the 375-wide screen (the day pages glide sideways). */
 async function inView(locator) {
@@ -76,24 +48,6 @@ async function inView(locator) {
     await page().waitForTimeout(100);
   }
   assert.fail('the element never came into view');
-}
-
-/** After dialogs have finished fading in. */
-async function settledScreenshot(name) {
-  await page().waitForTimeout(600);
-  await screenshot(name);
-}
-
-async function darkScreenshot(name) {
-  await page().emulateMedia({ colorScheme: 'dark' });
-  await page().waitForTimeout(300);
-  await screenshot(name);
-  await page().emulateMedia({ colorScheme: 'light' });
-}
-
-async function signInAsTeacher() {
-  await signIn('teacher');
-  await onPath('/root-view');
 }
 
 async function openTimetable() {
@@ -110,7 +64,7 @@ async function openFirstSection() {
 }
 
 test('a teacher reads his timetable as sections, as a week and day by day', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openTimetable();
   // Five sections; the project has no day, time or room and shows only here.
   for (const name of [PROGRAMMING, CALCULUS, PHYSICS, PROJECT]) await text(name).first().waitFor(WAIT);
@@ -153,7 +107,7 @@ test('a teacher reads his timetable as sections, as a week and day by day', TEST
 });
 
 test('a section’s details show its description, its students with their attendance and its notifications', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openFirstSection();
   await text('CS101').first().waitFor(WAIT);
   await text('الأحد').waitFor(WAIT);
@@ -185,7 +139,7 @@ test('a section’s details show its description, its students with their attend
 });
 
 test('from a section’s details the teacher registers a student and opens a student’s record', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openFirstSection();
   await tab('سجل الحضور').click();
   await text(FIRST_STUDENT).waitFor(WAIT);
@@ -214,7 +168,7 @@ test('from a section’s details the teacher registers a student and opens a stu
 });
 
 test('a teacher informs his section from its details, and two sections at once from the root screen', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openFirstSection();
   await tab('الاشعارات').click();
   await text('تأجيل محاضرة الثلاثاء').waitFor(WAIT);
@@ -276,7 +230,7 @@ test('a teacher informs his section from its details, and two sections at once f
 });
 
 test('offline the timetable and the roster come from the device, and what needs the server says so', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await goOffline();
   await openTimetable();
   await text(PROJECT).waitFor(WAIT);
@@ -297,7 +251,7 @@ test('offline the timetable and the roster come from the device, and what needs 
 });
 
 test('the teacher’s file shows his profile and copies his e-mail address', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await page().context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await bottomTab('ملف الموظف').click();
   await text('د. خالد عبدالله القحطاني').waitFor(WAIT);
@@ -315,7 +269,7 @@ test('the teacher’s file shows his profile and copies his e-mail address', TES
 });
 
 test('signing out clears every preference, and a registration still waiting goes out once after the next sign-in', TEST_TIMEOUT, async () => {
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   await openFirstSection();
   await tab('سجل الحضور').click();
   await text('تسجيل الحضور').first().click();
@@ -351,7 +305,7 @@ test('signing out clears every preference, and a registration still waiting goes
   assert.equal(await button('رجوع').count(), 0);
 
   await page().unroute('**/api/student/attendance/set');
-  await signInAsTeacher();
+  await signInToRoot('teacher');
   const [sent] = await received('/api/student/attendance/set', { method: 'POST', ...TICK_WAIT });
   assert.deepEqual(
     sent.body.data.map((item) => item.student_no),
@@ -359,7 +313,7 @@ test('signing out clears every preference, and a registration still waiting goes
   );
   // Sent once: the tick after it finds nothing waiting.
   await page().waitForTimeout(QUEUE_TICK_MS + 1_000);
-  assert.equal((await receivedNow('/api/student/attendance/set', 'POST')).length, 1);
+  assert.equal((await receivedNow('/api/student/attendance/set', { method: 'POST' })).length, 1);
   assertCleanRun();
 });
 

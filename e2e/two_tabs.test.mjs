@@ -1,8 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  PENDING,
+  WAIT,
   appPage,
   checkAccessibility,
+  onPath,
+  openFirstSectionRegistration as openRegistration,
   openTab,
   requests,
   screenshot,
@@ -14,28 +18,13 @@ import {
 
 setUpBrowserSuite();
 
-const WAIT = { timeout: 20_000 };
 const TEST_TIMEOUT = { timeout: 150_000 };
 // One tick of the queue's 15-second loop, in every tab at once.
 const PAST_ONE_TICK_MS = 16_000;
 // Five students of section 4501/1, the first card of the teacher's timetable.
 const CODES = ['120501101', '120501102', '120501103', '120501104', '120501105'];
-const PENDING = 'بانتظار المزامنة';
 
-const onPath = (page, pathname) => page.waitForURL((url) => url.pathname === pathname, WAIT);
 const tokenOf = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
-
-/** The registration of the timetable's first section, through its details. */
-async function openRegistration() {
-  const page = appPage();
-  await page.getByText('الجدول الفصلي', { exact: true }).click();
-  await page.getByText('التفاصيل', { exact: true }).first().click();
-  await onPath(page, '/teacher-course-details-view');
-  await page.getByRole('tab', { name: 'سجل الحضور' }).click();
-  await page.getByText('تسجيل الحضور', { exact: true }).first().click();
-  await onPath(page, '/registration-attendance-view');
-  await page.getByText('0 / 30', { exact: true }).first().waitFor(WAIT);
-}
 
 /**
  * The queue's records as the page's IndexedDB holds them. Counted in a readwrite transaction, which
@@ -78,10 +67,10 @@ test('a tab opened before the sign-in leaves the registrations queued in another
   // Both tabs' timers follow this clock, so their 15-second ticks can be brought on at will.
   await page.context().clock.install();
   const earlier = await openTab('/');
-  await onPath(earlier, '/auth-view');
+  await onPath('/auth-view', earlier);
 
   await signIn('teacher');
-  await onPath(page, '/root-view');
+  await onPath('/root-view', page);
   await openRegistration();
   await setSwitches({ down: true });
   for (const code of CODES) {
@@ -98,7 +87,7 @@ test('a tab opened before the sign-in leaves the registrations queued in another
   // A restart of the teacher's tab finds them on disk and sends them all once the stand-in is back.
   await setSwitches({ down: false });
   await page.reload();
-  await onPath(page, '/root-view');
+  await onPath('/root-view', page);
   await page.context().clock.fastForward(PAST_ONE_TICK_MS);
   assert.deepEqual(await registeredAtStandIn(CODES), CODES);
   assert.deepEqual(uncaughtPageErrors(), []);
@@ -107,9 +96,9 @@ test('a tab opened before the sign-in leaves the registrations queued in another
 test('a session refreshed in one tab stays signed in in the other', TEST_TIMEOUT, async () => {
   const page = appPage();
   await signIn('teacher');
-  await onPath(page, '/root-view');
+  await onPath('/root-view', page);
   const other = await openTab('/');
-  await onPath(other, '/root-view');
+  await onPath('/root-view', other);
   const first = await tokenOf(page);
 
   // From now on the mobile API calls the first access token expired, in both tabs.

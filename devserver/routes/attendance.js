@@ -4,9 +4,10 @@
 // Switch `attendance`: '400' (an error body), '500', 'empty' (nothing taken), 'partial' (only the
 // first half of the items taken) or 'hang' (no answer at all). What is registered stays in the
 // state for the other routes (`registeredAttendance`).
+const { badRequest } = require('../request_checks');
 
-const ERROR_BODY = { message: 'تعذر تسجيل الحضور، حاول لاحقا', notes: null, url: null, url_text: null };
-const BAD_BODY = { message: 'بيانات الحضور غير صحيحة', notes: null, url: null, url_text: null };
+const ERROR_BODY = badRequest('تعذر تسجيل الحضور، حاول لاحقا');
+const BAD_BODY = badRequest('بيانات الحضور غير صحيحة');
 
 /** Created on first use, so a reset of the state (which reloads `data`) empties it. */
 function attendanceState(state) {

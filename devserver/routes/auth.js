@@ -1,7 +1,5 @@
 // The authorisation server's token endpoint, at its root and at its staging path "dev/".
-function isKnownClient(body, clients) {
-  return body.client_id === clients.clientId && body.client_secret === clients.clientSecret;
-}
+const { isDemoClient } = require('../request_checks');
 
 function passwordGrant(ctx) {
   const user = ctx.state.findUser(ctx.body.username);
@@ -31,7 +29,7 @@ const GRANTS = new Map([
 ]);
 
 function token(req, res, ctx) {
-  if (!isKnownClient(ctx.body, ctx.state.data.clients)) {
+  if (!isDemoClient(ctx.body)) {
     return ctx.json(400, { error: 'invalid_client' });
   }
   const grant = GRANTS.get(ctx.body.grant_type);

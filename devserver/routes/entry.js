@@ -2,6 +2,7 @@
 // unread count. Switches: `forceUpdate` (true makes "force-update" "1"), `latestVersion` (text put
 // in "android-version" and "ios-version"), `alertMessage` (text of the alert; none by default) and
 // `notificationsCount` (a number for every user).
+const { badRequest } = require('../request_checks');
 
 const DEFAULT_LATEST_VERSION = '1.0.0';
 
@@ -52,7 +53,7 @@ function unreadCount(ctx) {
 function registerToken(req, res, ctx) {
   const tokenId = ctx.body && ctx.body.token_id;
   if (typeof tokenId !== 'string' || tokenId === '') {
-    return ctx.json(400, { message: 'رمز الجهاز مطلوب', notes: null, url: null, url_text: null });
+    return ctx.json(400, badRequest('رمز الجهاز مطلوب'));
   }
   return ctx.json(200, { succeeded: true, message: 'تم تسجيل الجهاز بنجاح' });
 }

@@ -14,11 +14,9 @@
 //   fit its operation), e.g. {"GET emp-transactions-table": 500}.
 // - `today`: "yyyy-MM-dd", the day the staff member's requests are dated around and the reports
 //   end at (the servers' own date unless set).
-const clients = require('../data/clients');
+const { badRequest, checkFields, formProblem } = require('../request_checks');
 
 const STAFF_ROLE = 'اداري';
-const CLIENT_FIELDS = ['client_id', 'client_secret', 'device_id', 'app_version', 'app_version_code'];
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 const WEEK_DAYS = ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 const FRIDAY = 5;
 const SATURDAY = 6;
@@ -36,7 +34,6 @@ const dayText = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${p
 const stampOf = (date) => `${dayText(date)}T00:00:00`;
 const clockOf = (date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 const startOfDay = (date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-const errorBody = (message) => ({ message, notes: null, url: null, url_text: null });
 
 /** A small deterministic hash, so a report is the same on every request. */
 function seeded(...parts) {
@@ -50,18 +47,8 @@ function seeded(...parts) {
 /** The operation's own fields: where they travel (query for GET, form body otherwise) and nothing else. */
 function fieldsOf(req, ctx, allowed) {
   const fields = req.method === 'GET' ? ctx.query : ctx.body;
-  if (req.method !== 'GET') {
-    const type = String(req.headers['content-type'] || '').split(';')[0].trim();
-    if (type !== FORM_TYPE) throw new RequestError(`الطلب يجب أن يرسل بصيغة ${FORM_TYPE} لا ${type || 'بلا نوع'}`);
-  }
-  if (fields.client_id !== clients.clientId || fields.client_secret !== clients.clientSecret) {
-    throw new RequestError('بيانات التطبيق (client_id و client_secret) ناقصة أو غير صحيحة');
-  }
-  for (const name of ['device_id', 'app_version', 'app_version_code']) {
-    if (typeof fields[name] !== 'string' || fields[name] === '') throw new RequestError(`الحقل ${name} مطلوب`);
-  }
-  const unexpected = Object.keys(fields).filter((name) => !CLIENT_FIELDS.includes(name) && !allowed.includes(name));
-  if (unexpected.length > 0) throw new RequestError(`حقول غير متوقعة: ${unexpected.join('، ')}`);
+  const problem = req.method === 'GET' ? checkFields(fields, allowed) : formProblem(req, fields, allowed);
+  if (problem) throw new RequestError(problem);
   return fields;
 }
 
@@ -313,7 +300,7 @@ const OPERATIONS = [
   ['GET', 'emp-presence-state', (req, ctx) => {
     fieldsOf(req, ctx, []);
     if (ctx.state.switches.presence === 'empty') return ctx.json(200, []);
-    if (ctx.state.switches.presence === 'error') return ctx.json(400, errorBody('تعذر قراءة حالة الدوام'));
+    if (ctx.state.switches.presence === 'error') return ctx.json(400, badRequest('تعذر قراءة حالة الدوام'));
     return ctx.json(200, [presenceAnswer(presenceOf(ctx))]);
   }],
   ['POST', 'emp-presence', (req, ctx) => {
@@ -450,7 +437,7 @@ function doorOf(ctx, fields) {
 function forcedFailure(ctx, operation) {
   const kind = (ctx.state.switches.staffErrors ?? {})[operation];
   if (kind === undefined) return false;
-  if (String(kind) === '400') ctx.json(400, errorBody('تعذر تنفيذ الطلب حاليا، حاول لاحقا'));
+  if (String(kind) === '400') ctx.json(400, badRequest('تعذر تنفيذ الطلب حاليا، حاول لاحقا'));
   else if (kind === 'bare400') ctx.json(400, { notes: null });
   else if (kind === 'unreadable') ctx.json(200, { unexpected: true });
   else ctx.json(500, { message: 'internal error' });
@@ -459,12 +446,12 @@ function forcedFailure(ctx, operation) {
 
 function handlerOf(method, name, run) {
   return (req, res, ctx) => {
-    if (ctx.user.role !== STAFF_ROLE) return ctx.json(403, errorBody('هذه الخدمة للموظفين الإداريين فقط'));
+    if (ctx.user.role !== STAFF_ROLE) return ctx.json(403, badRequest('هذه الخدمة للموظفين الإداريين فقط'));
     if (forcedFailure(ctx, `${method} ${name}`)) return undefined;
     try {
       return run(req, ctx);
     } catch (error) {
-      if (error instanceof RequestError) return ctx.json(error.status, errorBody(error.message));
+      if (error instanceof RequestError) return ctx.json(error.status, badRequest(error.message));
       throw error;
     }
   };

@@ -1,9 +1,9 @@
 // The student's reading screens on the mobile API: timetable, exams, transcript and financial file
 // (the signed-in student's own, known by his token), and the academic calendar (every role, and
 // guests without a token or the client's fields). Each request is checked as the app sends it
-// (routes/request_checks.js). Switch `fail`: {"<path part>": 400 | 500} makes the matching
+// (request_checks.js). Switch `fail`: {"<path part>": 400 | 500} makes the matching
 // requests answer an error body (400) or a server error (500).
-const { plainPostProblem, refusal, registerPlainPost } = require('./request_checks');
+const { POST_ONLY, badRequest, plainPostProblem, refuseIf, registerPlainPost } = require('../request_checks');
 
 const STUDENT_ROLE = 'طالب';
 
@@ -13,7 +13,7 @@ const failureOf = (ctx) =>
 /** Answers the switched failure, if any; true when it did. */
 function answeredFailure(ctx) {
   const status = failureOf(ctx);
-  if (status === 400) ctx.json(400, refusal('الخدمة غير متاحة حاليا، حاول لاحقا'));
+  if (status === 400) ctx.json(400, badRequest('الخدمة غير متاحة حاليا، حاول لاحقا'));
   else if (status === 500) ctx.json(500, { message: 'internal error' });
   else return false;
   return true;
@@ -46,12 +46,11 @@ function academicCalender(req, res, ctx) {
   const authorization = req.headers.authorization;
   if (authorization === undefined) {
     if (Object.keys(ctx.body || {}).length > 0 || Object.keys(ctx.query).length > 0) {
-      return ctx.json(400, refusal('طلب الزائر لا يحمل حقولا'));
+      return ctx.json(400, badRequest('طلب الزائر لا يحمل حقولا'));
     }
   } else {
     if (!ctx.user) return ctx.json(401, { message: 'unauthorized' });
-    const problem = plainPostProblem(req, ctx);
-    if (problem) return ctx.json(400, refusal(problem));
+    if (!refuseIf(ctx, plainPostProblem(req, ctx))) return undefined;
   }
   if (answeredFailure(ctx)) return undefined;
   return ctx.json(200, ctx.state.data.academic_calendar);
@@ -63,7 +62,7 @@ function register(router) {
   registerPlainPost(router, '/api/student/transcript', [STUDENT_ROLE], ownRecords('student_transcript'));
   registerPlainPost(router, '/api/student/financial_file', [STUDENT_ROLE], ownRecords('student_finance'));
   router.post('/api/student/academic_calender', academicCalender, { auth: false });
-  router.get('/api/student/academic_calender', (req, res, ctx) => ctx.json(400, refusal('الطلب يجب أن يكون POST')), {
+  router.get('/api/student/academic_calender', (req, res, ctx) => ctx.json(400, badRequest(POST_ONLY)), {
     auth: false,
   });
 }

@@ -2,7 +2,7 @@
 // POST whose JSON body holds "device_id" (a text, empty when the phone cannot tell it) and the
 // client's fields, nothing else and no query. Switch `studentNotifications`: 'empty' (no
 // notification), '400' (an error body), '500', or 'unreadable' (an "id" that is a number).
-const { badRequest, checkFields, isJsonRequest, refuseIf } = require('../request_checks');
+const { POST_ONLY, badRequest, checkFields, isJsonRequest, refuseIf } = require('../request_checks');
 
 const webBase = (req) => `http://${req.headers.host}/web/`;
 
@@ -40,7 +40,7 @@ function notificationsTable(req, res, ctx) {
 
 function register(router) {
   router.post('/api/student/notifications_table', notificationsTable);
-  router.get('/api/student/notifications_table', (req, res, ctx) => ctx.json(400, badRequest('the request must be a POST')));
+  router.get('/api/student/notifications_table', (req, res, ctx) => ctx.json(400, badRequest(POST_ONLY)));
 }
 
 module.exports = { register };

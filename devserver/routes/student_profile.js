@@ -4,13 +4,10 @@
 // student's "std_image_url". Switches: `studentInfo` 'unreadable' (a number where a text belongs),
 // '400' (an error body without a message) or '500' spoils the profile; `uploadImage` 'refused'
 // (a 200 with "succeeded" false), '400' or '500' makes uploads fail.
-const clients = require('../data/clients');
+const { badRequest, checkFields, refuseIf } = require('../request_checks');
 
 const STUDENT_ROLE = 'طالب';
-const CLIENT_FIELDS = ['client_id', 'client_secret', 'device_id', 'app_version', 'app_version_code'];
 const PHOTO_PATH = '/web/student-photos/';
-
-const failure = (message, notes = null) => ({ message, notes, url: null, url_text: null });
 
 const photosOf = (state) => {
   state.data.student_profile_photos ??= {};
@@ -52,11 +49,6 @@ function jpegSegments(bytes) {
   return names;
 }
 
-function missingClientFields(body) {
-  if (body.client_id !== clients.clientId || body.client_secret !== clients.clientSecret) return true;
-  return CLIENT_FIELDS.some((field) => typeof body[field] !== 'string' || body[field] === '');
-}
-
 function photoAddress(req, state, userName) {
   const photo = photosOf(state)[userName];
   const picture = photo ? `${PHOTO_PATH}${photo.name}` : `/web/students/${userName}.svg`;
@@ -64,12 +56,12 @@ function photoAddress(req, state, userName) {
 }
 
 function studentInfo(req, res, ctx) {
-  if (missingClientFields(ctx.body)) return ctx.json(400, failure('بيانات التطبيق ناقصة أو غير صحيحة'));
+  if (!refuseIf(ctx, checkFields(ctx.body))) return undefined;
   const profile = ctx.user.role === STUDENT_ROLE ? ctx.state.data.student_profile[ctx.user.userName] : undefined;
-  if (!profile) return ctx.json(400, failure('لا يوجد ملف طالب لهذا المستخدم', 'هذه الخدمة متاحة للطلبة فقط'));
+  if (!profile) return ctx.json(400, badRequest('لا يوجد ملف طالب لهذا المستخدم', 'هذه الخدمة متاحة للطلبة فقط'));
   const spoiled = ctx.state.switches.studentInfo;
   if (spoiled === '400') return ctx.json(400, { notes: 'تعذر قراءة الملف' });
-  if (spoiled === '500') return ctx.json(500, failure('internal error'));
+  if (spoiled === '500') return ctx.json(500, badRequest('internal error'));
   const answer = { ...profile, std_image_url: photoAddress(req, ctx.state, ctx.user.userName) };
   return ctx.json(200, spoiled === 'unreadable' ? { ...answer, std_avg: 3.5 } : answer);
 }
@@ -85,11 +77,10 @@ function uploadProblem(req, ctx) {
 }
 
 function uploadImage(req, res, ctx) {
-  const problem = uploadProblem(req, ctx);
-  if (problem) return ctx.json(400, failure(problem));
+  if (!refuseIf(ctx, uploadProblem(req, ctx))) return undefined;
   const refusal = ctx.state.switches.uploadImage;
-  if (refusal === '400') return ctx.json(400, failure('تعذر حفظ الصورة، حاول لاحقا'));
-  if (refusal === '500') return ctx.json(500, failure('internal error'));
+  if (refusal === '400') return ctx.json(400, badRequest('تعذر حفظ الصورة، حاول لاحقا'));
+  if (refusal === '500') return ctx.json(500, badRequest('internal error'));
   if (refusal === 'refused') return ctx.json(200, { status: '200', succeeded: false, message: 'الصورة غير مطابقة للشروط' });
   const photos = photosOf(ctx.state);
   const count = (photos[ctx.user.userName]?.count ?? 0) + 1;

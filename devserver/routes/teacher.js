@@ -7,6 +7,7 @@
 const registeredAttendance = (state) => require('./attendance').registeredAttendance(state);
 // A student asks the same path for his own record.
 const studentCourses = () => require('./student_courses');
+const { badRequest } = require('../request_checks');
 
 const TEACHING_ROLE = 'تدريس';
 const TEACHER = { empNo: 10234, name: 'د. خالد عبدالله القحطاني', section: 'قسم الحاسب الآلي' };
@@ -262,18 +263,18 @@ const startOfToday = () => {
 function attendance(req, res, ctx) {
   if (ctx.user.role === studentCourses().STUDENT_ROLE) return studentCourses().ownAttendance(req, ctx);
   const section = findSection(ctx.params.subNo, ctx.params.branchNo);
-  if (!section) return ctx.json(400, { message: 'الشعبة غير موجودة', notes: null, url: null, url_text: null });
+  if (!section) return ctx.json(400, badRequest('الشعبة غير موجودة'));
   const studentNo = Number(ctx.query.student_no);
   if (ctx.query.student_no && Number.isInteger(studentNo)) {
     return ctx.json(200, studentRecord(ctx.state, section, studentNo, startOfToday()));
   }
   const from = parseDayMonthYear(ctx.query.from);
   const to = parseDayMonthYear(ctx.query.to);
-  if (!from || !to) return ctx.json(400, { message: 'التاريخ غير صحيح', notes: null, url: null, url_text: null });
+  if (!from || !to) return ctx.json(400, badRequest('التاريخ غير صحيح'));
   return ctx.json(200, registeredEntries(ctx.state, section, from, to));
 }
 
-const TIMETABLE_ERROR = { message: 'تعذر تحميل الجدول، حاول لاحقا', notes: null, url: null, url_text: null };
+const TIMETABLE_ERROR = badRequest('تعذر تحميل الجدول، حاول لاحقا');
 
 function teacherTable(req, res, ctx) {
   if (ctx.state.switches.teacherTable === '400') return ctx.json(400, TIMETABLE_ERROR);

@@ -1,6 +1,6 @@
 // The teacher's exam-monitoring duties ("student/teacher-monitor"), known by his token. Switch
 // `fail` as in routes/student.js.
-const { registerPlainPost } = require('./request_checks');
+const { registerPlainPost } = require('../request_checks');
 const { answeredFailure } = require('./student');
 
 const TEACHING_ROLE = 'تدريس';

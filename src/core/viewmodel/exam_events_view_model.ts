@@ -1,9 +1,7 @@
 import { lastUpdateOf, type ExamEvent } from '../data/exam_schedule/exam_event';
-import { NoParams, type Result, type UseCase } from '../usecases/usecase';
+import type { GetExamEventsUseCase } from '../data/exam_schedule/get_exam_events_use_case';
+import { NoParams, type Result } from '../usecases/usecase';
 import { CustomBaseViewModel, type LoadOutcome } from './custom_base_view_model';
-
-/** The load behind a list of exams. */
-export type GetExamEventsUseCase = Pick<UseCase<ExamEvent[], NoParams>, 'execute'>;
 
 /** A screen's list of exams (a student's schedule, a teacher's monitoring duties) and its stamp. */
 export abstract class ExamEventsViewModel extends CustomBaseViewModel {

@@ -13,6 +13,7 @@ import {
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 
 export const STAFF_USER = 'staff1';
 
@@ -62,8 +63,7 @@ export class StaffStandIn {
     this.snackbars.length = 0;
     this.core = registerCore();
     await signInOnStandIn(this.server, this.core.prefManager, STAFF_USER);
-    const snackbarService = new SnackbarService();
-    snackbarService.subscribe((request) => request && this.snackbars.push(request.message));
+    const snackbarService = snackbarMessagesInto(this.snackbars);
     sl.registerSingleton(PreferenceStore, this.store);
     sl.registerSingleton(PrefManager, this.core.prefManager);
     sl.registerSingleton(DioClient, this.core.dio);

@@ -1,27 +1,7 @@
 import type { JsonMap } from '../../utils/helper/json_readers';
 import { ExamEventModel, isExamFeePaid, lastUpdateOf } from './exam_event';
+import { EXAM_EVENT_KEYS } from './testing/exam_event_keys';
 
-const KEYS = [
-  'semester_id',
-  'course_no',
-  'branch_no',
-  'course_name',
-  'semester_name',
-  'room_no',
-  'day_name',
-  'day_name_code',
-  'exam_date',
-  'exam_hours',
-  'std_attend',
-  'exam_time',
-  'enter_exam_allow',
-  'exam_subjectpay',
-  'StartHour',
-  'StartMinute',
-  'EndHour',
-  'EndMinute',
-  'lastUpdate',
-];
 
 describe('ExamEventModel', () => {
   it.each<[name: string, json: JsonMap]>([
@@ -38,7 +18,7 @@ describe('ExamEventModel', () => {
     const exam = ExamEventModel.fromJson({ course_no: 'CS101', day_name_code: 2, day_name: null, lastUpdate: 'x' });
     expect(exam).toEqual({ courseNo: 'CS101', dayNameCode: 2, lastUpdate: 'x' });
     const json = ExamEventModel.toJson(exam);
-    expect(Object.keys(json)).toEqual(KEYS);
+    expect(Object.keys(json)).toEqual(EXAM_EVENT_KEYS);
     expect(json).toMatchObject({ semester_id: null, course_no: 'CS101', day_name_code: 2, day_name: null, lastUpdate: 'x' });
   });
 

@@ -2,10 +2,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../utils/helper/localization';
+import { SvgPictures } from '../resources/assets_icons';
 import { CustomCheckbox } from './custom_checkbox';
 import { ButtonHeightSize, PrimaryButton } from './nivra_button';
 import { PasswordTextField } from './password_text_field';
 import { ProfileImage } from './profile_image';
+import { SectionGrid } from './section_grid';
 import { TabBarItem } from './tab_bar_item';
 
 beforeAll(() => initLocalization());
@@ -31,6 +33,12 @@ describe('the kit’s pressable controls', () => {
       (onPress) => <ProfileImage onTap={onPress} child={<View />} accessibilityLabel="تغيير الصورة" />,
       'button',
       'تغيير الصورة',
+    ],
+    [
+      'a section tile, by its title',
+      (onPress) => <SectionGrid sections={[{ title: 'من نحن', icon: SvgPictures.ic_more_about }]} onTap={onPress} />,
+      'button',
+      'من نحن',
     ],
     ['a tab, by its label', (onPress) => <TabBarItem labels={['طالب', 'موظف']} selectedIndex={0} onTap={onPress} />, 'tab', 'موظف'],
   ])('%s: a screen reader finds it by its role and name', (_control, draw, role, name) => {

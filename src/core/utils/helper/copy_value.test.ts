@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { SnackbarService, type SnackbarRequest } from '../services/snackbar_service';
+import { snackbarsInto } from '@/core/utils/services/testing/recording_snackbars';
 import { sl } from '../services/service_locator';
 import { COPIED_MESSAGE, copyValue } from './copy_value';
 
@@ -10,8 +11,7 @@ describe('copyValue', () => {
   beforeEach(() => {
     sl.reset();
     shown.length = 0;
-    const snackbar = new SnackbarService();
-    snackbar.subscribe((request) => request && shown.push(request));
+    const snackbar = snackbarsInto(shown);
     sl.registerSingleton(SnackbarService, snackbar);
   });
 

@@ -1,14 +1,15 @@
-import { CACHED_EXAM_SCHEDULE } from '@/core/data/exam_schedule/exam_schedule_cache';
+import { CACHED_EXAM_SCHEDULE } from '@/core/data/exam_schedule/exam_events_local_data_source';
 import type { ExamEvent } from '@/core/data/exam_schedule/exam_event';
+import { EXAM_EVENT_KEYS } from '@/core/data/exam_schedule/testing/exam_event_keys';
 import { CacheFailure } from '@/core/error/failures';
 import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
 import { clientFields } from '@/core/network/testing/stand_in_servers';
-import type { Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
 import { GetExamScheduleUseCase as GetStudentExams } from '@/features/student/exam_schedule/domain/usecases/get_exam_schedule_use_case';
 import { examScheduleInit } from '@/features/student/exam_schedule/locator';
 import { GetExamScheduleUseCase as GetMonitoringDuties } from './domain/usecases/get_exam_schedule_use_case';
 import { monitorScheduleInit } from './locator';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let standIn: SignedInStandIn;
 
@@ -28,31 +29,6 @@ async function phoneOf(user: 'student' | 'teacher') {
   monitorScheduleInit();
 }
 
-/** The one item format: the 19 keys in this order, the write's stamp last. */
-const ITEM_KEYS = [
-  'semester_id',
-  'course_no',
-  'branch_no',
-  'course_name',
-  'semester_name',
-  'room_no',
-  'day_name',
-  'day_name_code',
-  'exam_date',
-  'exam_hours',
-  'std_attend',
-  'exam_time',
-  'enter_exam_allow',
-  'exam_subjectpay',
-  'StartHour',
-  'StartMinute',
-  'EndHour',
-  'EndMinute',
-  'lastUpdate',
-];
-
-const valueOf = <T>(result: Result<T>) => result.fold(() => undefined, (value) => value);
-const failureOf = <T>(result: Result<T>) => result.fold((failure) => failure, () => undefined);
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 const cachedItems = () => JSON.parse(standIn.store.getString(CACHED_EXAM_SCHEDULE) ?? 'null') as Record<string, unknown>[];
 const withStamp = (events: readonly ExamEvent[] | undefined, lastUpdate: string) => events?.map((event) => ({ ...event, lastUpdate }));
@@ -71,7 +47,7 @@ describe('"CACHED_EXAM_SCHEDULE", shared by the exam and monitoring schedules', 
     const items = cachedItems();
     expect(items).toHaveLength(4);
     expect(items.map((item) => item.lastUpdate)).toEqual(Array(4).fill('03/01/2027 AM 09:05'));
-    expect(items.map((item) => Object.keys(item))).toEqual(Array(4).fill(ITEM_KEYS));
+    expect(items.map((item) => Object.keys(item))).toEqual(Array(4).fill(EXAM_EVENT_KEYS));
     expect(items[3]).toMatchObject({ branch_no: null, day_name: null, day_name_code: null, exam_subjectpay: null });
 
     standIn.online = false;
@@ -87,7 +63,7 @@ describe('"CACHED_EXAM_SCHEDULE", shared by the exam and monitoring schedules', 
     expect(standIn.requests('teacher-monitor').map((request) => [request.method, request.body])).toEqual([['POST', clientFields()]]);
     const items = cachedItems();
     expect(items.map((item) => item.lastUpdate)).toEqual(Array(3).fill('16/12/2026 PM 09:05'));
-    expect(items.map((item) => Object.keys(item))).toEqual(Array(3).fill(ITEM_KEYS));
+    expect(items.map((item) => Object.keys(item))).toEqual(Array(3).fill(EXAM_EVENT_KEYS));
 
     standIn.online = false;
     expect(valueOf(await sl.get(GetMonitoringDuties).execute())).toEqual(withStamp(duties, '16/12/2026 PM 09:05'));

@@ -3,7 +3,8 @@ import { MemoryPreferenceBackend, PreferenceStore } from '@/core/datasource/loca
 import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { initLocalization } from '@/core/utils/helper/localization';
-import { SnackbarService, type SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import type { SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import { snackbarsInto } from '@/core/utils/services/testing/recording_snackbars';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import { Routes } from '@/features/app_route.router/routes';
 import { Auth } from '../../domain/entities/auth';
@@ -39,8 +40,7 @@ function setUp(answer: Result<Auth>) {
   const replaced: string[] = [];
   const navigation = { replaceAll: (route: string) => replaced.push(route) } as unknown as NavigationService;
   const snackbars: SnackbarRequest[] = [];
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request));
+  const snackbarService = snackbarsInto(snackbars);
   const viewModel = new AuthViewModel(useCase, navigation, prefs, snackbarService);
   return { viewModel, prefs, store, backend, sent, replaced, snackbars };
 }

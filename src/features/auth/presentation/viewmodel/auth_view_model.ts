@@ -1,3 +1,4 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import { UserRole, type PrefManager } from '@/core/datasource/local/pref_manager';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { EmptyViewTexts } from '@/core/presentation/view/empty_view';
@@ -13,7 +14,7 @@ import type { AuthUseCase } from '../../domain/usecases/auth_use_case';
 
 export const AuthTexts = {
   wrongCredentials: 'الرجاء التاكد من رقم المستخدم وكلمة المرور',
-  noInternet: 'الرجاء التأكد باتصالك بالإنترنت',
+  noInternet: FailureTexts.noConnection,
   /** The general error: the session could not be stored on the phone. */
   sessionNotStored: EmptyViewTexts.otherTitle,
 } as const;

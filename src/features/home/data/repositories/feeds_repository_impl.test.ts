@@ -2,11 +2,11 @@ import { prefManagerWithConstants } from '@/core/datasource/local/cached_constan
 import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import { DioClient } from '@/core/network/dio_client';
 import type { NetworkInfo } from '@/core/network/network_info';
-import type { Result } from '@/core/usecases/usecase';
 import { FeedsParams } from '../../domain/entities/feeds_params';
 import { startSiteStandIn, type SiteStandIn, type StandInContext } from '../../site_stand_in_fixture';
 import { FeedsRemoteDataSourceImpl } from '../datasources/remote/feeds_remote_data_source';
 import { FeedsRepositoryImpl } from './feeds_repository_impl';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let site: SiteStandIn;
 let dioClient: DioClient;
@@ -39,8 +39,6 @@ function repository(): FeedsRepositoryImpl {
   return new FeedsRepositoryImpl(new FeedsRemoteDataSourceImpl(dioClient), network);
 }
 
-const valueOf = <T>(result: Result<T>) => result.fold(() => undefined, (value) => value);
-const failureOf = <T>(result: Result<T>) => result.fold((failure) => failure, () => undefined);
 
 describe('FeedsRepositoryImpl', () => {
   it('loads the home feed from "main/home"', async () => {

@@ -8,12 +8,12 @@ import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } 
 import type { NetworkInfo } from '@/core/network/network_info';
 import { jpegFixture } from '@/core/network/testing/jpeg_fixture';
 import { clientFields, registerCore, startStandIn, type CoreUnderTest, type StandIn } from '@/core/network/testing/stand_in_servers';
-import type { Result } from '@/core/usecases/usecase';
 import { fileBaseName } from '@/core/utils/helper/file_base_name';
 import { UploadParams } from '../domain/entities/upload_params';
 import { STUDENT_INFO, StudentInfoLocalDataSourceImpl } from './datasources/local/student_info_local_data_source';
 import { StudentInfoRemoteDataSourceImpl } from './datasources/remote/student_info_remote_data_source';
 import { StudentRepositoryImpl } from './repositories/student_repository_impl';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let server: StandIn;
 let core: CoreUnderTest;
@@ -44,14 +44,6 @@ async function signIn(userName = '420112233', password = 'student123'): Promise<
   server.state.requests.length = 0;
 }
 
-const valueOf = <T>(result: Result<T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure.constructor.name}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Result<T>): Failure | undefined => result.fold((failure) => failure, () => undefined);
 
 function photoFile(name: string, bytes: Buffer): string {
   const file = path.join(photoDir, name);

@@ -1,48 +1,42 @@
-import type React from 'react';
 import { showLogoutDialog } from '@/core/logout/logout_dialog';
-import { SvgPictures, type SvgPictureProps } from '@/core/presentation/resources/assets_icons';
+import { AppColors } from '@/core/presentation/resources/app_colors';
+import { SvgPictures } from '@/core/presentation/resources/assets_icons';
+import type { Section as GridSection } from '@/core/presentation/widget/section_grid';
 import type { MoreViewModel } from '../viewmodel/more_view_model';
 
 /** One tile of the more page. */
-export interface Section {
-  /** A string-table key. */
-  title: string;
-  Icon: React.ComponentType<SvgPictureProps>;
-  /** Paints the icon in one colour instead of its own. */
-  tint?: string;
+export interface Section extends GridSection {
   open: (viewModel: MoreViewModel) => unknown;
   /** Whether the tile's action is under way, when it takes no taps meanwhile. */
   isRunning?: (viewModel: MoreViewModel) => boolean;
 }
 
-const LOGOUT_RED = '#ED6464';
-
 const academicCalender: Section = {
   title: 'التقويم الاكاديمي',
-  Icon: SvgPictures.ic_more_acadamic_calender,
+  icon: SvgPictures.ic_more_acadamic_calender,
   open: (viewModel) => viewModel.toAcademicCalender(),
 };
 const transcript: Section = {
   title: 'كشف الدرجات',
-  Icon: SvgPictures.ic_more_transcript,
+  icon: SvgPictures.ic_more_transcript,
   open: (viewModel) => viewModel.toTranscriptView(),
 };
 const finance: Section = {
   title: 'الملف المالي',
-  Icon: SvgPictures.ic_more_finance,
+  icon: SvgPictures.ic_more_finance,
   open: (viewModel) => viewModel.toFinanceDisclosureView(),
 };
-const about: Section = { title: 'من نحن', Icon: SvgPictures.ic_more_about, open: (viewModel) => viewModel.toAboutView() };
+const about: Section = { title: 'من نحن', icon: SvgPictures.ic_more_about, open: (viewModel) => viewModel.toAboutView() };
 const contactUs: Section = {
   title: 'تواصل معنا',
-  Icon: SvgPictures.ic_more_contact_us,
+  icon: SvgPictures.ic_more_contact_us,
   open: (viewModel) => viewModel.toContactUsView(),
 };
 
 const logout: Section = {
   title: 'تسجيل خروج',
-  Icon: SvgPictures.ic_logout,
-  tint: LOGOUT_RED,
+  icon: SvgPictures.ic_logout,
+  tint: AppColors.red,
   open: (viewModel) => showLogoutDialog(() => void viewModel.startLogout(), 'labelLarge'),
   isRunning: (viewModel) => viewModel.isLoggingOut,
 };

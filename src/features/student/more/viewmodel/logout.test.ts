@@ -6,6 +6,7 @@ import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import type { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 import { dashboardInit } from '@/features/student/dashboard/locator';
 import { STUDENT_INFO } from '@/features/student/dashboard/data/datasources/local/student_info_local_data_source';
@@ -33,8 +34,7 @@ beforeEach(async () => {
   told = [];
   // Without a navigator the stack would wait for one: keep what the logout asked of it.
   jest.spyOn(standIn.navigation, 'clearAndShow').mockImplementation((route) => void cleared.push(route));
-  const snackbars = new SnackbarService();
-  snackbars.subscribe((request) => request && told.push(request.message));
+  const snackbars = snackbarMessagesInto(told);
   sl.registerSingleton(SnackbarService, snackbars);
   dashboardInit();
   moreInit();

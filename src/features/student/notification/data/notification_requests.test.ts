@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
+import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
 import {
   clientFields,
@@ -21,6 +21,7 @@ import { CACHED_NOTIFICATIONS, NotificationLocalDataSourceImpl } from './datasou
 import { NotificationRemoteDataSourceImpl } from './datasource/remote/notification_remote_data_source';
 import { NotificationDataModel } from './model/notification_model';
 import { NotificationRepositoryImpl } from './repositories/notification_repository_impl';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let server: StandIn;
 let core: CoreUnderTest;
@@ -39,14 +40,6 @@ function load(deviceId = 'device-7'): Promise<Result<NotificationData[]>> {
   return repository.getNotification(new NotificationDataParams(deviceId));
 }
 
-const valueOf = <T>(result: Result<T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`expected a value, got ${failure.constructor.name}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Result<T>): Failure | undefined => result.fold((failure) => failure, () => undefined);
 
 async function cached(): Promise<unknown> {
   await store().flush();

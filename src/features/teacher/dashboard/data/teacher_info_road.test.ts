@@ -1,4 +1,3 @@
-import { standInClient } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
@@ -10,9 +9,7 @@ import { TEACHER_INFO } from './datasources/local/teacher_info_local_data_source
 let standIn: TeacherStandIn;
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,8 @@ import { PrefManager } from '@/core/datasource/local/pref_manager';
 import { MemoryPreferenceBackend, PreferenceStore } from '@/core/datasource/local/preference_store';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
+import { standInClient } from '@/core/network/testing/stand_in_servers';
+import { initLocalization } from '@/core/utils/helper/localization';
 import { PackageInfoToken } from '@/core/utils/services/core_tokens';
 import { DeviceInfoService } from '@/core/utils/services/device_info_service';
 import { sl } from '@/core/utils/services/service_locator';
@@ -48,6 +50,14 @@ export class TeacherStandIn {
 
   static async start(): Promise<TeacherStandIn> {
     return new TeacherStandIn(await startDevServer());
+  }
+
+  /** Started for a build with the demo client's settings, with the string table loaded. */
+  static async startWithDemoClient(): Promise<TeacherStandIn> {
+    process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
+    process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
+    await initLocalization();
+    return TeacherStandIn.start();
   }
 
   get switches(): Record<string, unknown> {

@@ -7,17 +7,15 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { standInClient } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
 import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
-import type { Result } from '@/core/usecases/usecase';
 import { GetNotificationUseCase } from '../domain/usecases/get_notification_usecase';
 import { GetSubjectDetailsUseCase } from '../domain/usecases/get_subject_details_usecase';
 import { teacherSubjectDetailsInit } from '../locator';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let standIn: TeacherStandIn;
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 
@@ -29,8 +27,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const description = (subNo: string) => sl.get(GetSubjectDetailsUseCase).execute(new SubjectParams(subNo));
 const notifications = (subNo = '4501', branchNo = '1') => sl.get(GetNotificationUseCase).execute(new CourseParams(subNo, branchNo));
-const valueOf = <T>(result: Result<T>): T => result.fold((failure) => fail(failure), (value) => value);
-const failureOf = <T>(result: Result<T>): Failure => result.fold((failure) => failure, () => fail('a value'));
 
 describe('the course description from the web site', () => {
   it('is asked for by offering in the site API path, without the session or the client fields', async () => {

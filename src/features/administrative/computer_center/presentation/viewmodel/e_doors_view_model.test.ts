@@ -5,7 +5,7 @@ import { FailureTexts } from '@/core/error/failure_text';
 import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
-import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { StaffStandIn } from '../../../staff_stand_in_fixture';
 import type { EDoor } from '../../domain/entities/e_door';
 import type { GetEDoorUseCase } from '../../domain/usecases/get_e_door_use_case';
@@ -26,8 +26,7 @@ const door = (building: string | undefined, floor: string | undefined, doorNo = 
 /** A view model over answers given by the test. */
 function withAnswers(doors: EDoor[], openAnswer: () => Promise<Result<string>> = async () => right('تم')) {
   const snackbars: string[] = [];
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
+  const snackbarService = snackbarMessagesInto(snackbars);
   const loads: EDoor[][] = [doors];
   const viewModel = new EDoorsViewModel(
     snackbarService,

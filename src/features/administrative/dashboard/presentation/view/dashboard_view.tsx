@@ -1,15 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { showConfirmDialog } from '@/core/presentation/dialogs/confirm_dialog';
 import { AppColors } from '@/core/presentation/resources/app_colors';
 import { SvgPictures } from '@/core/presentation/resources/assets_icons';
-import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useScreenUtil, type ScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
+import type { AppThemeData } from '@/core/presentation/resources/theme_style';
 import { errorContent } from '@/core/presentation/view/error_content';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
+import { ProfileRows, ProfileRowsTexts, type ProfileRow, type ProfileRowsLook } from '@/core/presentation/widget/profile_rows';
 import { i18n } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -26,7 +28,7 @@ export const DashboardViewTexts = {
   attendanceType: 'نــــوع الــــــدوام:',
   vacationBalance: 'رصيد الاجازات:',
   email: 'البريد الالكتروني:',
-  copy: 'نسخ',
+  copy: ProfileRowsTexts.copy,
   departureTitle: 'تسجيل إنصراف',
   departureQuestion: 'هل تريد تسجيل إنصراف لهذا اليوم الساعة {{time}} ؟',
 } as const;
@@ -34,11 +36,6 @@ export const DashboardViewTexts = {
 // Room under the content for the root screen's floating tab bar.
 const BOTTOM_BAR_SPACE = 130;
 const GREY_BAND = '#8E8E8E1F';
-
-interface ProfileRow {
-  label: string;
-  value: string;
-}
 
 /** Department, title, kind of hours, vacation balance, and the e-mail only when he has one. */
 export function profileRowsOf(info: ManagerInfo): ProfileRow[] {
@@ -101,44 +98,14 @@ function AttendanceCard({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
-function ProfileRows({ viewModel }: { viewModel: DashboardViewModel }) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const su = useScreenUtil();
-  const rows = profileRowsOf(viewModel.managerInfo);
-  return (
-    <View>
-      {rows.map((row, index) => {
-        const isLast = index === rows.length - 1;
-        return (
-          <View
-            key={row.label}
-            style={[
-              styles.row,
-              { paddingHorizontal: su.w(16), paddingVertical: su.h(12) },
-              { backgroundColor: index % 2 === 1 ? GREY_BAND : theme.colors.scaffoldBackground },
-            ]}
-          >
-            <Text style={[theme.textTheme.bodyMedium, styles.label]}>{t(row.label)}</Text>
-            <Text selectable style={[theme.textTheme.bodyMedium, styles.bold, styles.value]}>
-              {row.value}
-            </Text>
-            {isLast ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t(DashboardViewTexts.copy)}
-                hitSlop={8}
-                onPress={() => void viewModel.copyValue(row.value)}
-              >
-                <SvgPictures.ic_copy width={su.r(20)} tintColor={theme.colors.text} />
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
+const profileRowsLook = (su: ScreenUtil, theme: AppThemeData): ProfileRowsLook => ({
+  row: { paddingHorizontal: su.w(16), paddingVertical: su.h(12) },
+  evenBackground: theme.colors.scaffoldBackground,
+  oddBackground: GREY_BAND,
+  valueRole: 'bodyMedium',
+  copyIconSide: su.r(20),
+  copyTint: theme.colors.text,
+});
 
 function Body({ viewModel }: { viewModel: DashboardViewModel }) {
   const su = useScreenUtil();
@@ -148,7 +115,7 @@ function Body({ viewModel }: { viewModel: DashboardViewModel }) {
       <View style={{ paddingHorizontal: su.w(16) }}>
         <AttendanceCard viewModel={viewModel} />
       </View>
-      <ProfileRows viewModel={viewModel} />
+      <ProfileRows rows={profileRowsOf(viewModel.managerInfo)} look={profileRowsLook} onCopy={(value) => void viewModel.copyValue(value)} />
     </ScrollView>
   );
 }
@@ -176,7 +143,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bold: { fontWeight: '700' },
   cardSpinner: { paddingVertical: 48 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1 },
-  value: { flex: 2 },
 });

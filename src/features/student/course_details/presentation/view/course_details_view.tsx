@@ -11,19 +11,14 @@ import { useViewModel, ViewModelScope } from '@/core/viewmodel/use_view_model';
 import { useRouteArguments } from '@/features/app_route.router/stacked_router';
 import { dayTime } from '@/features/student/daily_schedule/domain/entities/day';
 import type { CourseDetailsArguments } from '../../argument/course_details_arguments';
+import { COURSE_DETAILS_TABS, CourseDetailsTabTexts } from '@/core/viewmodel/section_details_view_model';
 import { CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
 import { CoursePlanDescriptionWidget } from '../widget/course_plan_description_widget';
 import { NotificationWidget } from '../widget/notification_widget';
 import { StudentAttendanceWidget } from '../widget/student_attendance_widget';
 import { TeacherCard } from '../widget/teacher_card';
 
-export const CourseDetailsViewTexts = {
-  description: 'وصف المساق',
-  attendance: 'سجل الحضور',
-  notifications: 'الاشعارات',
-} as const;
-
-const TABS = [CourseDetailsViewTexts.description, CourseDetailsViewTexts.attendance, CourseDetailsViewTexts.notifications];
+export const CourseDetailsViewTexts = CourseDetailsTabTexts;
 const CONTENT = [CoursePlanDescriptionWidget, StudentAttendanceWidget, NotificationWidget];
 
 function Header({ viewModel }: { viewModel: CourseDetailsViewModel }) {
@@ -41,7 +36,7 @@ function Header({ viewModel }: { viewModel: CourseDetailsViewModel }) {
         email={viewModel.teacherEmail}
         mobile={viewModel.teacherMobile}
       />
-      <TabBarItem labels={TABS} selectedIndex={viewModel.currentIndex} onTap={(tapped) => viewModel.setIndex(tapped)} />
+      <TabBarItem labels={COURSE_DETAILS_TABS} selectedIndex={viewModel.currentIndex} onTap={(tapped) => viewModel.setIndex(tapped)} />
     </View>
   );
 }

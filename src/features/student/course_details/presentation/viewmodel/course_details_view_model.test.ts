@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { CACHED_LIST_NOTIFICATIONS } from '@/core/course/section_notification_local_data_source';
 import { ServerFailure } from '@/core/error/failures';
 import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
-import { TEST_DEVICE, TEST_PACKAGE, standInClient } from '@/core/network/testing/stand_in_servers';
+import { clientFields } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
 import type { CourseDetailsArguments } from '../../argument/course_details_arguments';
 import { subjectDetailsInit } from '../../locator';
@@ -22,13 +22,7 @@ const LAB: CourseDetailsArguments = {
     { dayOfWeek: 'الاثنين', dayOfWeekNumber: '3', roomNo: 'B-204', startHour: '12', startMinute: '0', endHour: '13', endMinute: '50' },
   ],
 };
-const CLIENT_FIELDS = {
-  client_id: standInClient.clientId,
-  client_secret: standInClient.clientSecret,
-  device_id: TEST_DEVICE.deviceId,
-  app_version: TEST_PACKAGE.version,
-  app_version_code: TEST_PACKAGE.buildNumber,
-};
+const CLIENT_FIELDS = clientFields();
 
 let standIn: SignedInStandIn;
 

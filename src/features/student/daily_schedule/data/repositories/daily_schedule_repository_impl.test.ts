@@ -2,10 +2,10 @@ import { CacheFailure, ServerFailure } from '@/core/error/failures';
 import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
 import { clientFields } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
-import type { Result } from '@/core/usecases/usecase';
 import { dailyScheduleInit } from '../../locator';
 import { DailyScheduleRepository } from '../../domain/interfaces/repositories/daily_schedule_repository';
 import { CACHED_DAILY_SCHEDULE } from '../datasources/local/daily_schedule_local_data_source';
+import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';
 
 let standIn: SignedInStandIn;
 
@@ -20,8 +20,6 @@ beforeEach(async () => {
 });
 
 const repository = () => sl.get(DailyScheduleRepository);
-const failureOf = <T>(result: Result<T>) => result.fold((failure) => failure, () => undefined);
-const valueOf = <T>(result: Result<T>) => result.fold(() => undefined, (value) => value);
 const cached = () => standIn.store.getString(CACHED_DAILY_SCHEDULE);
 /** The cache is written after the answer is handed on. */
 const settled = () => new Promise((resolve) => setImmediate(resolve));

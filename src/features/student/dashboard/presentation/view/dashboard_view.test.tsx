@@ -12,6 +12,7 @@ import { registerCore, startStandIn, type CoreUnderTest, type StandIn } from '@/
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService, type SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import { snackbarsInto } from '@/core/utils/services/testing/recording_snackbars';
 import { dashboardInit } from '../../locator';
 import { LOGOUT_TILE_TEXT } from '../widget/logout_tile';
 import { ODD_ROW_BACKGROUND } from '../widget/profile_rows';
@@ -49,8 +50,7 @@ async function registerDashboard(): Promise<void> {
   online = true;
   connection = undefined;
   shown = [];
-  const snackbar = new SnackbarService();
-  snackbar.subscribe((request) => request && shown.push(request));
+  const snackbar = snackbarsInto(shown);
   sl.registerSingleton(SnackbarService, snackbar);
   sl.registerSingleton(PrefManager, core.prefManager);
   sl.registerSingleton(PreferenceStore, core.prefManager.store);

@@ -9,6 +9,7 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { errorContent } from '@/core/presentation/view/error_content';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
+import { ProfileRows } from '@/core/presentation/widget/profile_rows';
 import type { PhotoSource } from '@/core/utils/services/photo_picker';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
@@ -18,7 +19,7 @@ import { DashboardViewModel } from '../viewmodel/dashboard_view_model';
 import { LogoutTile } from '../widget/logout_tile';
 import { PhotoSourceSheet } from '../widget/photo_source_sheet';
 import { ProfilePhoto } from '../widget/profile_photo';
-import { HoursInfo, MajorsInfo } from '../widget/profile_rows';
+import { HoursInfo, majorRowsLook } from '../widget/profile_rows';
 
 export const ShowAllLabels = {
   show: 'إظهار الساعات والمعدل',
@@ -85,7 +86,7 @@ function DashboardContent({ viewModel, info }: { viewModel: DashboardViewModel; 
         <FixedSizeBox.height8 />
         <HoursInfo items={viewModel.hourItems} />
         <FixedSizeBox.height16 />
-        <MajorsInfo rows={viewModel.majorRows} onCopy={(value) => void viewModel.copyValue(value)} />
+        <ProfileRows rows={viewModel.majorRows} look={majorRowsLook} onCopy={(value) => void viewModel.copyValue(value)} />
         <FixedSizeBox.height16 />
         <LogoutTile
           loggingOut={viewModel.isLoggingOut}

@@ -2,7 +2,8 @@ import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { CacheFailure, InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { PhotoSource, type PhotoCrop, type PhotoPicker, type PickedPhoto } from '@/core/utils/services/photo_picker';
-import { SnackbarService, type SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import type { SnackbarRequest } from '@/core/utils/services/snackbar_service';
+import { snackbarsInto } from '@/core/utils/services/testing/recording_snackbars';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { StudentInfo } from '../../domain/entities/student_info';
 import type { UploadParams } from '../../domain/entities/upload_params';
@@ -78,8 +79,7 @@ let uploads: UploadsUnderTest;
 let picker: PickerUnderTest;
 
 function viewModelWith(profile: Result<StudentInfo> = right(PROFILE)): DashboardViewModel {
-  const snackbar = new SnackbarService();
-  snackbar.subscribe((request) => request && shown.push(request));
+  const snackbar = snackbarsInto(shown);
   const getInfo = { execute: async () => profile } as unknown as GetStudentInfoUseCase;
   // The logout is tested over the stand-in with the more page's.
   const logout = {} as LogoutUseCase;

@@ -1,7 +1,9 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import { InternetConnectionFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { runLogout } from '@/core/logout/run_logout';
 import { NoParams } from '@/core/usecases/usecase';
+import type { ProfileRow } from '@/core/presentation/widget/profile_rows';
 import { copyValue } from '@/core/utils/helper/copy_value';
 import { log } from '@/core/utils/helper/log';
 import type { PhotoCrop, PhotoPicker, PhotoSource, PickedPhoto } from '@/core/utils/services/photo_picker';
@@ -16,8 +18,8 @@ import type { UploadProfileUseCase } from '../../domain/usecases/upload_profile_
 
 export const DashboardTexts = {
   masked: '***',
-  noInternet: 'الرجاء التأكد باتصالك بالإنترنت',
-  uploadFailed: 'حدث خطأ اثناء الطلب',
+  noInternet: FailureTexts.noConnection,
+  uploadFailed: FailureTexts.general,
 } as const;
 
 /** The profile photo: 83 by 100, at most 233 by 280, JPEG quality 30. */
@@ -33,12 +35,6 @@ export const PROFILE_PHOTO_CROP: PhotoCrop = {
 /** The pause between the picker closing and the cropper opening. */
 export const CROPPER_DELAY_MS = 500;
 const SNACKBAR_MS = 2000;
-
-export interface ProfileRow {
-  /** A string-table key. */
-  label: string;
-  value: string;
-}
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 

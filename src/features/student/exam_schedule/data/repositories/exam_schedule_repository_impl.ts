@@ -1,28 +1,11 @@
-import type { ExamEvent } from '@/core/data/exam_schedule/exam_event';
-import { repositoryCall } from '@/core/data/repository_rule';
-import { CacheFailure } from '@/core/error/failures';
+import { ExamEventsRepositoryImpl } from '@/core/data/exam_schedule/exam_events_repository';
 import type { NetworkInfo } from '@/core/network/network_info';
-import type { Result } from '@/core/usecases/usecase';
-import { ExamScheduleRepository } from '../../domain/interfaces/repositories/exam_schedule_repository';
 import type { ExamScheduleLocalDataSource } from '../datasources/local/exam_schedule_local_data_source';
 import type { ExamScheduleRemoteDataSource } from '../datasources/remote/exam_schedule_remote_data_source';
 
 /** Online only: every answer is cached, but offline the student is told to connect, cache or not. */
-export class ExamScheduleRepositoryImpl extends ExamScheduleRepository {
-  constructor(
-    private readonly remote: ExamScheduleRemoteDataSource,
-    private readonly local: ExamScheduleLocalDataSource,
-    private readonly network: NetworkInfo,
-  ) {
-    super();
-  }
-
-  getExamEvents(): Promise<Result<ExamEvent[]>> {
-    return repositoryCall({
-      network: this.network,
-      remote: () => this.remote.getExamSchedule(),
-      cache: (events) => this.local.cacheExamSchedule(events),
-      offlineFailure: new CacheFailure(),
-    });
+export class ExamScheduleRepositoryImpl extends ExamEventsRepositoryImpl {
+  constructor(remote: ExamScheduleRemoteDataSource, local: ExamScheduleLocalDataSource, network: NetworkInfo) {
+    super(remote, local, network, 'connectFirst');
   }
 }

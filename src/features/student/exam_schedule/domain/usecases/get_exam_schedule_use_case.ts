@@ -1,13 +1,4 @@
-import type { ExamEvent } from '@/core/data/exam_schedule/exam_event';
-import { NoParams, UseCase, type Result } from '@/core/usecases/usecase';
-import type { ExamScheduleRepository } from '../interfaces/repositories/exam_schedule_repository';
+import { GetExamEventsUseCase } from '@/core/data/exam_schedule/get_exam_events_use_case';
 
-export class GetExamScheduleUseCase extends UseCase<ExamEvent[], NoParams> {
-  constructor(private readonly repository: ExamScheduleRepository) {
-    super();
-  }
-
-  execute(_params: NoParams = NoParams.instance): Promise<Result<ExamEvent[]>> {
-    return this.repository.getExamEvents();
-  }
-}
+/** The core's exam list, under this feature's own key. */
+export class GetExamScheduleUseCase extends GetExamEventsUseCase {}

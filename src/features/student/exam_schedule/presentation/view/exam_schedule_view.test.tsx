@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CACHED_EXAM_SCHEDULE } from '@/core/data/exam_schedule/exam_schedule_cache';
+import { CACHED_EXAM_SCHEDULE } from '@/core/data/exam_schedule/exam_events_local_data_source';
 import { AppColors } from '@/core/presentation/resources/app_colors';
 import { SignedInStandIn } from '@/core/network/testing/signed_in_stand_in';
 import { initLocalization } from '@/core/utils/helper/localization';

@@ -9,6 +9,7 @@ import { COPIED_MESSAGE } from '@/core/utils/helper/copy_value';
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { TeacherInfo } from '../../domain/entities/teacher_info';
 import type { GetTeacherInfoUseCase } from '../../domain/usecases/get_teacher_info_use_case';
@@ -25,8 +26,7 @@ const PROFILE: TeacherInfo = { arabicName: 'د. خالد', employeeNo: '10234', 
 async function showDashboard(answer: Result<TeacherInfo>) {
   sl.reset();
   const told: string[] = [];
-  const snackbars = new SnackbarService();
-  snackbars.subscribe((request) => request && told.push(request.message));
+  const snackbars = snackbarMessagesInto(told);
   sl.registerSingleton(SnackbarService, snackbars);
   const useCase = { execute: async () => answer } as unknown as GetTeacherInfoUseCase;
   sl.registerFactory(

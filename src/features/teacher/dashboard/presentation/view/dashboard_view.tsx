@@ -6,18 +6,20 @@ import { useTranslation } from 'react-i18next';
 import { showLogoutDialog } from '@/core/logout/logout_dialog';
 import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { FixedSizeBox } from '@/core/presentation/resources/fixed_size_box';
-import { useScreenUtil } from '@/core/presentation/resources/screen_util';
+import { useScreenUtil, type ScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
+import type { AppThemeData } from '@/core/presentation/resources/theme_style';
 import { EmptyView } from '@/core/presentation/view/empty_view';
 import { errorContent } from '@/core/presentation/view/error_content';
 import { KitIcons } from '@/core/presentation/widget/kit_icons';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
+import { ProfileRows, ProfileRowsTexts, type ProfileRowsLook } from '@/core/presentation/widget/profile_rows';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
-import { DashboardViewModel, type InfoRow } from '../viewmodel/dashboard_view_model';
+import { DashboardViewModel } from '../viewmodel/dashboard_view_model';
 import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
-export const DashboardViewTexts = { logout: 'تسجيل خروج', copy: 'نسخ' } as const;
+export const DashboardViewTexts = { logout: 'تسجيل خروج', copy: ProfileRowsTexts.copy } as const;
 
 const ROW_GREY = 'rgba(158, 158, 158, 0.09)';
 const LOGOUT_ROW_HEIGHT = 55;
@@ -51,31 +53,14 @@ function ProfileBlock({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
-function InfoRows({ viewModel }: { viewModel: DashboardViewModel }) {
-  const { t } = useTranslation();
-  const theme = useAppTheme();
-  const su = useScreenUtil();
-  const rows = viewModel.infoRows;
-  const copySide = Math.max(24, su.r(24));
-  return rows.map((row: InfoRow, index) => (
-    <View key={row.label} style={[styles.row, { backgroundColor: index % 2 === 0 ? theme.colors.background : ROW_GREY }]}>
-      <Text style={[theme.textTheme.bodyMedium, styles.oneShare]}>{t(row.label)}</Text>
-      <Text style={[theme.textTheme.titleSmall, styles.bold, styles.twoShares]} selectable>
-        {row.value}
-      </Text>
-      {index === rows.length - 1 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(DashboardViewTexts.copy)}
-          hitSlop={8}
-          onPress={() => void viewModel.copyValue(row.value)}
-        >
-          <SvgPictures.ic_copy width={copySide} tintColor={theme.colors.text} />
-        </Pressable>
-      ) : null}
-    </View>
-  ));
-}
+const infoRowsLook = (su: ScreenUtil, theme: AppThemeData): ProfileRowsLook => ({
+  row: { paddingHorizontal: 12, paddingVertical: 14, gap: 8 },
+  evenBackground: theme.colors.background,
+  oddBackground: ROW_GREY,
+  valueRole: 'titleSmall',
+  copyIconSide: Math.max(24, su.r(24)),
+  copyTint: theme.colors.text,
+});
 
 function LogoutRow({ viewModel }: { viewModel: DashboardViewModel }) {
   const { t } = useTranslation();
@@ -108,7 +93,7 @@ export function DashboardView() {
         <ProfileBlock viewModel={viewModel} />
         <FixedSizeBox.height24 />
         <FixedSizeBox.height24 />
-        <InfoRows viewModel={viewModel} />
+        <ProfileRows rows={viewModel.infoRows} look={infoRowsLook} onCopy={(value) => void viewModel.copyValue(value)} />
         <FixedSizeBox.height24 />
         <LogoutRow viewModel={viewModel} />
       </ScrollView>
@@ -126,9 +111,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: PAGE_BOTTOM_SPACE },
   profile: { alignItems: 'center', paddingTop: 16 },
   bold: { fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, gap: 8 },
-  oneShare: { flex: 1 },
-  twoShares: { flex: 2 },
   logout: { height: LOGOUT_ROW_HEIGHT, borderRadius: 8, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   pressed: { opacity: 0.7 },
 });

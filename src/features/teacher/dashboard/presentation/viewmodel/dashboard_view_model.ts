@@ -1,6 +1,8 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import type { PrefManager } from '@/core/datasource/local/pref_manager';
 import type { Failure } from '@/core/error/failures';
 import { runLogout } from '@/core/logout/run_logout';
+import type { ProfileRow } from '@/core/presentation/widget/profile_rows';
 import { tr } from '@/core/utils/helper/localization';
 import { copyValue } from '@/core/utils/helper/copy_value';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
@@ -11,15 +13,10 @@ import type { GetTeacherInfoUseCase } from '../../domain/usecases/get_teacher_in
 import type { LogoutUseCase } from '../../domain/usecases/logout_use_case';
 
 export const DashboardTexts = {
-  noConnection: 'الرجاء التأكد باتصالك بالإنترنت',
+  noConnection: FailureTexts.noConnection,
   department: 'القسم :',
   mail: 'البريد الالكتروني:',
 } as const;
-
-export interface InfoRow {
-  label: string;
-  value: string;
-}
 
 /** The teacher's file: his profile (kept for offline visits), copying a value, and logging out. */
 export class DashboardViewModel extends CustomBaseViewModel {
@@ -44,8 +41,8 @@ export class DashboardViewModel extends CustomBaseViewModel {
   }
 
   /** The department always; the e-mail only when there is one. The last row carries the copy button. */
-  get infoRows(): InfoRow[] {
-    const rows: InfoRow[] = [{ label: DashboardTexts.department, value: this._teacherInfo?.departmentName ?? '' }];
+  get infoRows(): ProfileRow[] {
+    const rows: ProfileRow[] = [{ label: DashboardTexts.department, value: this._teacherInfo?.departmentName ?? '' }];
     const mail = this._teacherInfo?.mail;
     if (mail) rows.push({ label: DashboardTexts.mail, value: mail });
     return rows;

@@ -23,7 +23,6 @@ function showMorePage(pushed: string[]) {
       <DialogHost />
     </>,
   );
-  fireEvent(screen.getByTestId('more-grid'), 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
 }
 
 describe('the more page of teachers and staff', () => {

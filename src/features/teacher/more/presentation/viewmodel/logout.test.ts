@@ -1,5 +1,6 @@
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
 import { teacherDashboardInit } from '@/features/teacher/dashboard/locator';
 import { DashboardViewModel } from '@/features/teacher/dashboard/presentation/viewmodel/dashboard_view_model';
@@ -7,7 +8,6 @@ import { teacherMoreInit } from '@/features/teacher/more/locator';
 import { MoreViewModel } from '@/features/teacher/more/presentation/viewmodel/more_view_model';
 import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
 import { standInClient } from '@/core/network/testing/stand_in_servers';
-import { initLocalization } from '@/core/utils/helper/localization';
 import type { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 
 type Screen = CustomBaseViewModel & { startLogout: () => Promise<void> };
@@ -17,10 +17,7 @@ let cleared: string[];
 let snackbars: string[];
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  await initLocalization();
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 
@@ -30,8 +27,7 @@ beforeEach(async () => {
   snackbars = [];
   const navigation = { clearAndShow: (route: string) => cleared.push(route) } as unknown as NavigationService;
   sl.registerSingleton(NavigationService, navigation);
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
+  const snackbarService = snackbarMessagesInto(snackbars);
   sl.registerSingleton(SnackbarService, snackbarService);
   teacherDashboardInit();
   teacherMoreInit();

@@ -1,7 +1,7 @@
 import { standInClient } from '@/core/network/testing/stand_in_servers';
-import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
 import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
 import type { Course } from '../../domain/entities/course';
@@ -13,10 +13,7 @@ let snackbars: string[];
 let closed: number;
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  await initLocalization();
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 afterEach(() => jest.restoreAllMocks());
@@ -25,8 +22,7 @@ beforeEach(async () => {
   await standIn.reset();
   snackbars = [];
   closed = 0;
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
+  const snackbarService = snackbarMessagesInto(snackbars);
   sl.registerSingleton(SnackbarService, snackbarService);
   sl.registerSingleton(NavigationService, new NavigationService());
   teacherTableInit();

@@ -1,3 +1,4 @@
+import { FailureTexts } from '@/core/error/failure_text';
 import type { Failure } from '@/core/error/failures';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
@@ -7,7 +8,7 @@ import { NotificationParams, type SetNotificationUseCase } from '../../domain/us
 
 export const SendNotificationTexts = {
   missingText: 'يرجى التاكد من اضافة عنوان للإشعار او محتوى الرسالة ',
-  noConnection: 'الرجاء التأكد باتصالك بالإنترنت',
+  noConnection: FailureTexts.noConnection,
   sent: 'تم ارسال الاشعار بنجاح',
 } as const;
 

@@ -5,7 +5,7 @@ import { EmptyViewTexts } from '@/core/presentation/view/empty_view';
 import { ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { initLocalization } from '@/core/utils/helper/localization';
-import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { ViewModelScope } from '@/core/viewmodel/use_view_model';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { Student } from '@/features/teacher/registration_attendance/domain/entities/student';
@@ -13,7 +13,8 @@ import type { GetStudentsUseCase } from '@/features/teacher/registration_attenda
 import type { SetNotificationUseCase } from '@/features/teacher/taecher_table/domain/usecases/set_notification_usecase';
 import type { GetNotificationUseCase } from '../../domain/usecases/get_notification_usecase';
 import type { GetSubjectDetailsUseCase } from '../../domain/usecases/get_subject_details_usecase';
-import { CourseDetailsTab, CourseDetailsTexts, CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
+import { CourseDetailsTab } from '@/core/viewmodel/section_details_view_model';
+import { CourseDetailsTexts, CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
 import { ComposeTexts, showComposeNotificationDialog } from '../widget/compose_notification_dialog';
 import { CourseDetailsSection } from '../widget/course_details_section';
 import { RosterTexts, StudentAttendanceWidget, percentageLabel } from '../widget/student_attendance_widget';
@@ -28,8 +29,7 @@ interface Fakes {
 }
 
 function detailsWith({ description = async () => right({}), roster = async () => right([STUDENT]) }: Fakes, sent: unknown[] = [], told: string[] = []) {
-  const snackbars = new SnackbarService();
-  snackbars.subscribe((request) => request && told.push(request.message));
+  const snackbars = snackbarMessagesInto(told);
   const details = new CourseDetailsViewModel(
     { execute: description } as unknown as GetSubjectDetailsUseCase,
     { execute: roster } as unknown as GetStudentsUseCase,

@@ -12,7 +12,8 @@ import { useViewModel, ViewModelScope } from '@/core/viewmodel/use_view_model';
 import { useRouteArguments } from '@/features/app_route.router/stacked_router';
 import { FontSizeType } from '@/features/teacher/registration_attendance/domain/entities/font_size_type';
 import type { CourseDetailsArguments } from '../../argument/course_details_arguments';
-import { CourseDetailsTab, CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
+import { COURSE_DETAILS_TABS, CourseDetailsTab, CourseDetailsTabTexts } from '@/core/viewmodel/section_details_view_model';
+import { CourseDetailsViewModel } from '../viewmodel/course_details_view_model';
 import { showComposeNotificationDialog } from '../widget/compose_notification_dialog';
 import { CourseDetailsSection } from '../widget/course_details_section';
 import { CoursePlanDescriptionWidget } from '../widget/course_plan_description_widget';
@@ -20,14 +21,11 @@ import { NotificationWidget } from '../widget/notification_widget';
 import { StudentAttendanceWidget } from '../widget/student_attendance_widget';
 
 export const CourseDetailsViewTexts = {
-  description: 'وصف المساق',
-  attendance: 'سجل الحضور',
-  notifications: 'الاشعارات',
+  ...CourseDetailsTabTexts,
   send: 'ارسال اشعار',
   fontSize: 'حجم الخط',
 } as const;
 
-const TABS = [CourseDetailsViewTexts.description, CourseDetailsViewTexts.attendance, CourseDetailsViewTexts.notifications];
 const CONTENT = [CoursePlanDescriptionWidget, StudentAttendanceWidget, NotificationWidget];
 
 function FontSizeAction({ viewModel }: { viewModel: CourseDetailsViewModel }) {
@@ -83,7 +81,7 @@ export function TeacherCourseDetailsView() {
             branchNo={viewModel.branchNo}
             days={viewModel.days}
           />
-          <TabBarItem labels={TABS} selectedIndex={index} onTap={(tapped) => viewModel.setIndex(tapped)} />
+          <TabBarItem labels={COURSE_DETAILS_TABS} selectedIndex={index} onTap={(tapped) => viewModel.setIndex(tapped)} />
         </View>
         <View style={styles.page}>{Content ? <Content /> : null}</View>
         {showsSendPanel ? <SendPanel viewModel={viewModel} /> : null}

@@ -1,9 +1,8 @@
 import { FailureTexts } from '@/core/error/failure_text';
-import { standInClient } from '@/core/network/testing/stand_in_servers';
 import { right, type Result } from '@/core/usecases/usecase';
-import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
+import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
 import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
 import type { Student } from '@/features/teacher/registration_attendance/domain/entities/student';
@@ -14,7 +13,8 @@ import { teacherTableInit } from '@/features/teacher/taecher_table/locator';
 import type { GetNotificationUseCase } from '../../domain/usecases/get_notification_usecase';
 import type { GetSubjectDetailsUseCase } from '../../domain/usecases/get_subject_details_usecase';
 import { teacherSubjectDetailsInit } from '../../locator';
-import { CourseDetailsTab, CourseDetailsTexts, CourseDetailsViewModel } from './course_details_view_model';
+import { CourseDetailsTab } from '@/core/viewmodel/section_details_view_model';
+import { CourseDetailsTexts, CourseDetailsViewModel } from './course_details_view_model';
 
 // CS101 section 1 of the stand-in meets on Sunday and Tuesday.
 const SUNDAY: Course = { subjectNo: 'CS101', subjectName: 'مقدمة في البرمجة', subNo: 4501, branchNo: 1, dayName: 'الأحد', trTime: '08:00 - 09:50', roomNo: 'A-101' };
@@ -27,10 +27,7 @@ let pushed: [string, unknown][];
 let closeRegistration: () => void;
 
 beforeAll(async () => {
-  process.env.EXPO_PUBLIC_CLIENT_ID = standInClient.clientId;
-  process.env.EXPO_PUBLIC_CLIENT_SECRET = standInClient.clientSecret;
-  await initLocalization();
-  standIn = await TeacherStandIn.start();
+  standIn = await TeacherStandIn.startWithDemoClient();
 });
 afterAll(() => standIn.stop());
 afterEach(() => jest.restoreAllMocks());
@@ -39,8 +36,7 @@ beforeEach(async () => {
   await standIn.reset();
   snackbars = [];
   pushed = [];
-  const snackbarService = new SnackbarService();
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
+  const snackbarService = snackbarMessagesInto(snackbars);
   sl.registerSingleton(SnackbarService, snackbarService);
   const navigation = {
     push: (route: string, argument: unknown) => {

@@ -1,10 +1,7 @@
-import { CourseParams } from '@/core/course/course_params';
-import type { NotificationData } from '@/core/course/notification_data';
-import { SubjectParams, type Subject } from '@/core/course/subject';
 import { failureText } from '@/core/error/failure_text';
 import { tr } from '@/core/utils/helper/localization';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
-import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
+import { CourseDetailsTab, SectionDetailsViewModel } from '@/core/viewmodel/section_details_view_model';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';
 import { Routes } from '@/features/app_route.router/routes';
 import { FontSizeType } from '@/features/teacher/registration_attendance/domain/entities/font_size_type';
@@ -25,39 +22,27 @@ export const CourseDetailsTexts = {
   missingText: 'يجب وضع عنوان ونص للاشعار ',
 } as const;
 
-export enum CourseDetailsTab {
-  description = 0,
-  attendance = 1,
-  notifications = 2,
-}
-
 /**
  * One section of the teacher's: its meetings, the course description, the roster with attendance
  * figures and the notifications sent to it. Each load keeps its busy flag and error under its
  * own key, and each tab reads its own.
  */
-export class CourseDetailsViewModel extends CustomBaseViewModel {
-  courseId = '';
-  courseName = '';
-  branchNo = '';
-  subNo = '';
-  subject: Subject | undefined;
+export class CourseDetailsViewModel extends SectionDetailsViewModel {
   notificationTitle = '';
   notificationBody = '';
   fontSizeType = FontSizeType.normal;
   private _days: Day[] = [];
   private _students: Student[] | undefined;
-  private _notifications: NotificationData[] | undefined;
 
   constructor(
-    private readonly getSubjectDetailsUseCase: GetSubjectDetailsUseCase,
+    getSubjectDetailsUseCase: GetSubjectDetailsUseCase,
     private readonly getStudentsUseCase: GetStudentsUseCase,
-    private readonly getNotificationUseCase: GetNotificationUseCase,
+    getNotificationUseCase: GetNotificationUseCase,
     private readonly setNotificationUseCase: SetNotificationUseCase,
     private readonly navigationService: NavigationService,
     private readonly snackbarService: SnackbarService,
   ) {
-    super();
+    super(getSubjectDetailsUseCase, getNotificationUseCase);
   }
 
   get days(): Day[] {
@@ -66,10 +51,6 @@ export class CourseDetailsViewModel extends CustomBaseViewModel {
 
   get students(): Student[] {
     return this._students ?? [];
-  }
-
-  get notificationsData(): NotificationData[] {
-    return this._notifications ?? [];
   }
 
   /** The first lecture names the section; an absent number stands as "null" in every path and key. */
@@ -91,27 +72,11 @@ export class CourseDetailsViewModel extends CustomBaseViewModel {
     else if (index === CourseDetailsTab.notifications) void this.startGetNotificationDataList();
   }
 
-  readonly getSubjectDetails = async (): Promise<void> => {
-    await this.runBusy(
-      () => this.getSubjectDetailsUseCase.execute(new SubjectParams(this.subNo)),
-      (subject) => (this.subject = subject),
-      this.getSubjectDetails,
-    );
-  };
-
   readonly startGetStudentsList = async (): Promise<void> => {
     await this.runBusy(
       () => this.getStudentsUseCase.execute(this.courseParams),
       (students) => (this._students = students),
       this.startGetStudentsList,
-    );
-  };
-
-  readonly startGetNotificationDataList = async (): Promise<void> => {
-    await this.runBusy(
-      () => this.getNotificationUseCase.execute(this.courseParams),
-      (notifications) => (this._notifications = notifications),
-      this.startGetNotificationDataList,
     );
   };
 
@@ -180,10 +145,6 @@ export class CourseDetailsViewModel extends CustomBaseViewModel {
     };
     await this.navigationService.push(Routes.registrationAttendanceView, argument);
     void this.startGetStudentsList();
-  }
-
-  private get courseParams(): CourseParams {
-    return new CourseParams(this.subNo, this.branchNo);
   }
 
   private showMessage(message: string): void {

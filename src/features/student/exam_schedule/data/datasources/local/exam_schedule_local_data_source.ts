@@ -1,21 +1,6 @@
-import { ExamScheduleCache } from '@/core/data/exam_schedule/exam_schedule_cache';
-import type { ExamEvent } from '@/core/data/exam_schedule/exam_event';
-import type { PreferenceStore } from '@/core/datasource/local/preference_store';
+import { ExamEventsLocalDataSource, ExamEventsLocalDataSourceImpl } from '@/core/data/exam_schedule/exam_events_local_data_source';
 
 /** Written after every load for the monitoring schedule of this phone; the student's schedule never reads it. */
-export abstract class ExamScheduleLocalDataSource {
-  abstract cacheExamSchedule(events: readonly ExamEvent[]): Promise<void>;
-}
+export abstract class ExamScheduleLocalDataSource extends ExamEventsLocalDataSource {}
 
-export class ExamScheduleLocalDataSourceImpl extends ExamScheduleLocalDataSource {
-  private readonly cache: ExamScheduleCache;
-
-  constructor(store: PreferenceStore) {
-    super();
-    this.cache = new ExamScheduleCache(store);
-  }
-
-  cacheExamSchedule(events: readonly ExamEvent[]): Promise<void> {
-    return this.cache.write(events);
-  }
-}
+export class ExamScheduleLocalDataSourceImpl extends ExamEventsLocalDataSourceImpl {}

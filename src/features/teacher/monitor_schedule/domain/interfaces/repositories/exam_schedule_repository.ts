@@ -1,6 +1,3 @@
-import type { ExamEvent } from '@/core/data/exam_schedule/exam_event';
-import type { Result } from '@/core/usecases/usecase';
+import { ExamEventsRepository } from '@/core/data/exam_schedule/exam_events_repository';
 
-export abstract class ExamScheduleRepository {
-  abstract getExamEvents(): Promise<Result<ExamEvent[]>>;
-}
+export abstract class ExamScheduleRepository extends ExamEventsRepository {}

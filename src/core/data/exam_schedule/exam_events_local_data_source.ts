@@ -4,23 +4,29 @@ import { ExamEventModel, type ExamEvent } from './exam_event';
 
 export const CACHED_EXAM_SCHEDULE = 'CACHED_EXAM_SCHEDULE';
 
+export abstract class ExamEventsLocalDataSource {
+  /** Throws `CacheException` when no exam list was stored on this phone. */
+  abstract getExamScheduleLocal(): ExamEvent[];
+  abstract cacheExamSchedule(events: readonly ExamEvent[]): Promise<void>;
+}
+
 /**
  * The last exam list fetched on this phone, whoever fetched it: the student's exam schedule and
  * the teacher's monitoring schedule write it in one format, each item stamped with the write.
  */
-export class ExamScheduleCache {
+export class ExamEventsLocalDataSourceImpl extends ExamEventsLocalDataSource {
   private readonly cache: ListCache;
 
   constructor(store: PreferenceStore) {
+    super();
     this.cache = new ListCache(store);
   }
 
-  /** Throws `CacheException` when nothing usable is stored. */
-  read(): ExamEvent[] {
+  getExamScheduleLocal(): ExamEvent[] {
     return this.cache.read(CACHED_EXAM_SCHEDULE, ExamEventModel.fromJson);
   }
 
-  write(events: readonly ExamEvent[]): Promise<void> {
+  cacheExamSchedule(events: readonly ExamEvent[]): Promise<void> {
     return this.cache.write(CACHED_EXAM_SCHEDULE, events, ExamEventModel.toJson);
   }
 }

@@ -1,0 +1,22 @@
+/** The keys of a stored exam, in the order they are written; the write's stamp last. */
+export const EXAM_EVENT_KEYS = [
+  'semester_id',
+  'course_no',
+  'branch_no',
+  'course_name',
+  'semester_name',
+  'room_no',
+  'day_name',
+  'day_name_code',
+  'exam_date',
+  'exam_hours',
+  'std_attend',
+  'exam_time',
+  'enter_exam_allow',
+  'exam_subjectpay',
+  'StartHour',
+  'StartMinute',
+  'EndHour',
+  'EndMinute',
+  'lastUpdate',
+] as const;
