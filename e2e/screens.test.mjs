@@ -9,10 +9,11 @@ const TEST_TIMEOUT = { timeout: 180_000 };
 const LOADING = '[data-testid="view-loading"]';
 const CONNECTION_PANEL = 'خطأ في الاتصال';
 
-// Every route of the app, with the file of the view its code comes in.
+// Every route of the app, with the file of the view its code comes in (none for the first screens:
+// the page's own scripts bring them).
 const ROUTES = [
-  ['/', 'splash_view'],
-  ['/auth-view', 'auth_view'],
+  ['/', null],
+  ['/auth-view', null],
   ['/academic-calender-view', 'academic_calender_view'],
   ['/daily-schedule-view', 'daily_schedule_view'],
   ['/exam-schedule-view', 'exam_schedule_view'],
@@ -79,33 +80,56 @@ test('every route opens inside the app with its own code, and none is left blank
 
   for (const [path, chunk] of ROUTES.filter(([route]) => !opened.has(route))) {
     await openInsideTheApp(page, path);
-    await until(() => chunks.arrived.has(chunk), `the code of ${path}`);
+    if (chunk) await until(() => chunks.arrived.has(chunk), `the code of ${path}`);
     await page.waitForFunction((loading) => !document.querySelector(loading), LOADING, WAIT);
     assert.equal(await page.getByText(CONNECTION_PANEL, { exact: true }).count(), 0, `${path} shows the connection panel`);
     opened.add(path);
   }
 
   assert.deepEqual([...opened].sort(), ROUTES.map(([path]) => path).sort());
-  for (const [path, chunk] of ROUTES) assert.ok(chunks.arrived.has(chunk), `${path}: ${chunk} never arrived`);
+  for (const [path, chunk] of ROUTES.filter(([, file]) => file)) assert.ok(chunks.arrived.has(chunk), `${path}: ${chunk} never arrived`);
   assert.deepEqual(chunks.missing, []);
   assert.deepEqual(uncaughtPageErrors(), []);
   assert.deepEqual(blockedRequests(), []);
 });
 
-test('a screen whose code does not arrive offers a retry, which draws it', TEST_TIMEOUT, async () => {
+// The screen's own chunk, and the chunk of the modules that the screens share, which the page
+// leaves out and the app loads before the first screen's chunk.
+for (const [missing, missingChunk] of [
+  ['its own code', 'about_view'],
+  ['the code the screens share', '__common'],
+]) {
+  test(`a screen without ${missing} offers a retry, which draws it`, TEST_TIMEOUT, async () => {
+    const page = appPage();
+    const blocked = (url) => isChunk(url.href) && chunkName(url.href) === missingChunk;
+    await page.route(blocked, (route) => route.abort('connectionrefused'));
+    await page.goto(appUrl('/'));
+    await page.waitForURL((url) => url.pathname === '/auth-view', WAIT);
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).waitFor(WAIT);
+
+    await openInsideTheApp(page, '/about-view');
+    await page.getByText(CONNECTION_PANEL, { exact: true }).waitFor(WAIT);
+    await screenshot(`screens-code-missing-${missingChunk.replace(/_/g, '')}`);
+    await page.unroute(blocked);
+    await page.getByText('اعادة المحاولة', { exact: true }).click();
+    await page.getByText('من نحن', { exact: true }).waitFor(WAIT);
+    assert.equal(await page.getByText(CONNECTION_PANEL, { exact: true }).count(), 0);
+  });
+}
+
+test('the splash and the login need only the scripts the page names', TEST_TIMEOUT, async () => {
   const page = appPage();
-  const blocked = (url) => isChunk(url.href) && chunkName(url.href) === 'about_view';
-  await page.route(blocked, (route) => route.abort('connectionrefused'));
+  const html = await (await fetch(appUrl('/'))).text();
+  const named = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => chunkName(appUrl(src))));
+  // Every other chunk is refused, until the login is drawn.
+  const later = (url) => isChunk(url.href) && !named.has(chunkName(url.href));
+  await page.route(later, (route) => route.abort('connectionrefused'));
   await page.goto(appUrl('/'));
   await page.waitForURL((url) => url.pathname === '/auth-view', WAIT);
-
-  await openInsideTheApp(page, '/about-view');
-  await page.getByText(CONNECTION_PANEL, { exact: true }).waitFor(WAIT);
-  await screenshot('screens-code-missing');
-  await page.unroute(blocked);
-  await page.getByText('اعادة المحاولة', { exact: true }).click();
-  await page.getByText('من نحن', { exact: true }).waitFor(WAIT);
-  assert.equal(await page.getByText(CONNECTION_PANEL, { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).waitFor(WAIT);
+  // The modules that only the screens after the login share are not among them.
+  assert.ok(![...named].includes('__common'), [...named].join(', '));
+  assert.deepEqual(uncaughtPageErrors(), []);
 });
 
 /** The page as it is before the app's code has arrived: none of it is let through. */

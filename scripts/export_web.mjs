@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import clients from '../devserver/data/clients.js';
 import { fillPageSplash } from './page_splash.mjs';
 import { PROJECT_ROOT, runCommand } from './run_command.mjs';
+import { deferSharedChunk } from './shared_chunk.mjs';
 import { copyWebAssets } from './web_assets.mjs';
 
 const BUILD_SETTINGS = {
@@ -51,6 +52,7 @@ const outputArgs = outputAt === -1 ? ['--output-dir', OUTPUT] : [];
 const code = await runCommand('npx', ['expo', 'export', '-p', 'web', ...outputArgs, '--clear', ...args], { env });
 if (code === 0) {
   fillPageSplash(OUTPUT);
+  deferSharedChunk(OUTPUT);
   printBundleSizes();
 }
 process.exit(code);

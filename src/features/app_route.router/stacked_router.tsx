@@ -1,12 +1,14 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
-import { lazyView, type LazyView } from '@/core/presentation/view/lazy_view';
+import { lazyView, startUpView, type LazyView } from '@/core/presentation/view/lazy_view';
 import { deferredRegistrations } from '@/core/utils/services/deferred_registrations';
 import { preloadHomeTab, preloadTabPages } from '@/features/root/presentation/view/root_tabs';
 import { preloadSendNotificationDialog } from '@/features/root/presentation/widget/send_notification_loader';
 import { sl } from '@/core/utils/services/service_locator';
+import { AuthView } from '@/features/auth/presentation/view/auth_view';
+import { SplashView } from '@/features/intro/splash/presentation/view/splash_view';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationService } from './navigation_service';
 import { Routes, type RouteParamList, type RouteParams, type RoutePath } from './routes';
 
@@ -31,14 +33,12 @@ function route<M extends ViewModule<K>, K extends keyof M & string>(
   return { path, view: lazyView(load, name, { ...options, gate: deferredRegistrations }) };
 }
 
-/** A route of the first screens, the splash and the login: its view needs only what `init` registers. */
-function startUpRoute<M extends ViewModule<K>, K extends keyof M & string>(
-  path: RoutePath,
-  load: () => Promise<M>,
-  name: K,
-  options?: { onShown?: () => void },
-): RouteDefinition {
-  return { path, view: lazyView(load, name, options) };
+/**
+ * A route of the first screens, the splash and the login: their code comes with start-up (in the
+ * browser, in the first scripts), so they are drawn at once; they need only what `init` registers.
+ */
+function startUpRoute(path: RoutePath, view: React.ComponentType, options?: { onShown?: () => void }): RouteDefinition {
+  return { path, view: startUpView(view, options) };
 }
 
 /**
@@ -73,10 +73,8 @@ function whenIdle(task: () => void): void {
 
 /** The route table, in its fixed order. */
 export const routeDefinitions: readonly RouteDefinition[] = [
-  startUpRoute(Routes.splashView, () => import('@/features/intro/splash/presentation/view/splash_view'), 'SplashView'),
-  startUpRoute(Routes.authView, () => import('@/features/auth/presentation/view/auth_view'), 'AuthView', {
-    onShown: loadTheNextScreensWhenIdle,
-  }),
+  startUpRoute(Routes.splashView, SplashView),
+  startUpRoute(Routes.authView, AuthView, { onShown: loadTheNextScreensWhenIdle }),
   route(Routes.academicCalenderView, () => import('@/features/student/academic_calendar/presentation/view/academic_calender_view'), 'AcademicCalenderView'),
   route(Routes.dailyScheduleView, () => import('@/features/student/daily_schedule/presentation/view/daily_schedule_view'), 'DailyScheduleView'),
   route(Routes.examScheduleView, () => import('@/features/student/exam_schedule/presentation/view/exam_schedule_view'), 'ExamScheduleView'),
@@ -100,16 +98,6 @@ export const routeDefinitions: readonly RouteDefinition[] = [
   route(Routes.eDoorView, () => import('@/features/administrative/computer_center/presentation/view/e_door_view'), 'EDoorView'),
   route(Routes.autoDiscountReportView, () => import('@/features/administrative/human_resource/presentation/view/auto_discount_report_view'), 'AutoDiscountReportView'),
 ];
-
-/**
- * Loads the splash's and the login's code while start-up still waits for its storage: the first
- * screens are then drawn at once instead of after a round trip of their own.
- */
-export function preloadFirstScreens(): void {
-  for (const path of [Routes.splashView, Routes.authView]) {
-    void routeDefinitions.find((definition) => definition.path === path)?.view.preload();
-  }
-}
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initLocalization } from '../../utils/helper/localization';
 import { EmptyViewTexts } from './empty_view';
-import { lazyView } from './lazy_view';
+import { lazyView, startUpView } from './lazy_view';
 
 function Page() {
   return <Text>the page</Text>;
@@ -108,5 +108,22 @@ describe('lazyView', () => {
     gate.isReady = true;
     await act(async () => opened());
     expect(screen.getByText('the page')).toBeOnTheScreen();
+  });
+});
+
+describe('startUpView', () => {
+  it('draws its view at once, without a progress page, and tells each opening once it is drawn', async () => {
+    const onShown = jest.fn();
+    const View = startUpView(Page, { onShown });
+    const first = render(<View />);
+    expect(screen.getByText('the page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('view-loading')).toBeNull();
+    expect(onShown).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    render(<View />);
+    expect(onShown).toHaveBeenCalledTimes(2);
+    await View.preload();
+    expect(View.loadedView()).toBe(Page);
   });
 });

@@ -98,6 +98,20 @@ export function lazyView<M extends Record<K, React.ComponentType>, K extends key
   return Object.assign(LazyLoadedView, { preload, loadedView });
 }
 
+/**
+ * A view that start-up code imports itself (the first screens), offered where a `LazyView` is
+ * expected: it is drawn at once, and `onShown` runs after each opening has drawn it.
+ */
+export function startUpView(view: React.ComponentType, { onShown }: { onShown?: () => void } = {}): LazyView {
+  const Shown = view;
+  function StartUpView() {
+    useEffect(() => onShown?.(), []);
+    return <Shown />;
+  }
+  StartUpView.displayName = `StartUp(${view.displayName ?? view.name})`;
+  return Object.assign(StartUpView, { preload: () => Promise.resolve(), loadedView: () => view });
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
