@@ -8,7 +8,7 @@ import { preloadSendNotificationDialog } from '@/features/root/presentation/widg
 import { sl } from '@/core/utils/services/service_locator';
 import { AuthView } from '@/features/auth/presentation/view/auth_view';
 import { SplashView } from '@/features/intro/splash/presentation/view/splash_view';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './app_stack_navigator';
 import { NavigationService } from './navigation_service';
 import { Routes, type RouteParamList, type RouteParams, type RoutePath } from './routes';
 
@@ -99,7 +99,7 @@ export const routeDefinitions: readonly RouteDefinition[] = [
   route(Routes.autoDiscountReportView, () => import('@/features/administrative/human_resource/presentation/view/auto_discount_report_view'), 'AutoDiscountReportView'),
 ];
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createAppStackNavigator<RouteParamList>();
 
 /** The frame's navigator: every route a full screen that keeps its state while covered. */
 export function StackedRouter() {

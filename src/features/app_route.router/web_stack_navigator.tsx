@@ -1,0 +1,88 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  StackRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type NavigationProp,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+type WebStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  NativeStackNavigationOptions,
+  Record<string, never>,
+  unknown
+> &
+  StackRouterOptions;
+
+type WebStackDescriptor = Descriptor<
+  NativeStackNavigationOptions,
+  NavigationProp<ParamListBase>,
+  StackNavigationState<ParamListBase>['routes'][number]
+>;
+
+/** One route's page: the whole frame in the theme's background; hidden, with its state kept, while covered. */
+const WebStackPage = React.memo(function WebStackPage({ descriptor, isTop }: { descriptor: WebStackDescriptor; isTop: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <View aria-hidden={!isTop} style={[styles.page, { backgroundColor: colors.background, display: isTop ? 'flex' : 'none' }]}>
+      <View style={styles.content}>{descriptor.render()}</View>
+    </View>
+  );
+});
+
+/**
+ * The stack as the browser draws it when no screen has a header (as in this app): every route of
+ * the stack stays mounted and only the top one is shown, as the native stack does in the browser,
+ * but without the header, animation and list code that the native stack brings to start-up.
+ */
+function WebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: WebStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  return (
+    <NavigationContent>
+      <View style={styles.fill}>
+        {state.routes.map((route, index) => (
+          <WebStackPage key={route.key} descriptor={descriptors[route.key] as WebStackDescriptor} isTop={index === state.index} />
+        ))}
+      </View>
+    </NavigationContent>
+  );
+}
+
+/** Made like `createNativeStackNavigator`, with the same screen options (the browser needs none of them). */
+export const createWebStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
