@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 import { isRTL } from '../../utils/helper/rtl';
+import { KitGlyph } from './kit_glyph';
 
 interface KitIconProps {
   size: number;
@@ -17,24 +17,7 @@ interface GlyphOptions {
 
 function strokeIcon(name: string, path: string, { mirrorInRtl = false, filled = false }: GlyphOptions = {}): KitIcon {
   function Icon({ size, color }: KitIconProps) {
-    return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        testID={name}
-        style={mirrorInRtl && isRTL ? { transform: [{ scaleX: -1 }] } : undefined}
-      >
-        <Path
-          d={path}
-          fill={filled ? color : 'none'}
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
-    );
+    return <KitGlyph name={name} size={size} path={path} fill={filled ? color : 'none'} stroke={color} mirrored={mirrorInRtl && isRTL} />;
   }
   Icon.displayName = name;
   return Icon;
@@ -43,11 +26,7 @@ function strokeIcon(name: string, path: string, { mirrorInRtl = false, filled = 
 /** A filled glyph of the Material set, in one colour. */
 export function filledIcon(name: string, path: string): React.ComponentType<KitIconProps> {
   function Icon({ size, color }: KitIconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={name}>
-        <Path d={path} fill={color} />
-      </Svg>
-    );
+    return <KitGlyph name={name} size={size} path={path} fill={color} />;
   }
   Icon.displayName = name;
   return Icon;
