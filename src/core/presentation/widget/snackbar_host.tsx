@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { sl } from '../../utils/services/service_locator';
 import { DEFAULT_SNACKBAR_MS, SnackbarService, type SnackbarRequest } from '../../utils/services/snackbar_service';
 import { useAppTheme } from '../resources/theme_scope';
+import { useSnackbarMotion } from './snackbar_motion';
 
-const ANIMATION_MS = 1000;
 const SWIPE_DISTANCE = 10;
 
 interface Shown {
@@ -13,28 +13,19 @@ interface Shown {
   request: SnackbarRequest;
 }
 
-function slide(progress: Animated.Value, to: number, done?: () => void): void {
-  Animated.timing(progress, {
-    toValue: to,
-    duration: ANIMATION_MS,
-    easing: Easing.out(Easing.circle),
-    useNativeDriver: Platform.OS !== 'web',
-  }).start(({ finished }) => finished && done?.());
-}
-
 /** Draws the snackbar service's messages floating at the bottom; a new message replaces the shown one. */
 export function SnackbarHost({ service = sl.get(SnackbarService) }: { service?: SnackbarService }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState<Shown | undefined>();
-  const [progress] = useState(() => new Animated.Value(0));
+  const { Bar, style: motionStyle, slide } = useSnackbarMotion();
   const nextId = useRef(1);
   const shownId = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     const hide = (id: number) =>
-      slide(progress, 0, () => {
+      slide(0, () => {
         if (shownId.current === id) shownId.current = undefined;
         setShown((current) => (current?.id === id ? undefined : current));
       });
@@ -47,14 +38,14 @@ export function SnackbarHost({ service = sl.get(SnackbarService) }: { service?: 
       const id = nextId.current++;
       shownId.current = id;
       setShown({ id, request });
-      slide(progress, 1);
+      slide(1);
       hideTimer = setTimeout(() => hide(id), request.durationMs ?? DEFAULT_SNACKBAR_MS);
     });
     return () => {
       clearTimeout(hideTimer);
       unsubscribe();
     };
-  }, [service, progress]);
+  }, [service, slide]);
 
   const [swipe] = useState(() =>
     PanResponder.create({
@@ -65,11 +56,10 @@ export function SnackbarHost({ service = sl.get(SnackbarService) }: { service?: 
 
   if (!shown) return null;
   const look = service.styleFor(shown.request.type);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Animated.View
+      <Bar
         {...swipe.panHandlers}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -80,9 +70,8 @@ export function SnackbarHost({ service = sl.get(SnackbarService) }: { service?: 
             marginBottom: 25 + insets.bottom,
             backgroundColor: look.backgroundColor,
             borderRadius: look.borderRadius,
-            opacity: progress,
-            transform: [{ translateY }],
           },
+          motionStyle,
         ]}
       >
         {shown.request.title ? (
@@ -93,7 +82,7 @@ export function SnackbarHost({ service = sl.get(SnackbarService) }: { service?: 
         <Text style={[styles.message, { fontFamily: theme.fontFamily, color: look.messageColor, textAlign: look.messageAlign }]}>
           {shown.request.message}
         </Text>
-      </Animated.View>
+      </Bar>
     </View>
   );
 }
