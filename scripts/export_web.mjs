@@ -17,6 +17,10 @@ const BUILD_SETTINGS = {
   EXPO_PUBLIC_WEB_SITE_URL: '/web/',
   EXPO_PUBLIC_CLIENT_ID: clients.clientId,
   EXPO_PUBLIC_CLIENT_SECRET: clients.clientSecret,
+  // Expo's tree shaking: unused exports (most of react-native-web's index, the HTML reader's
+  // unused parts) leave the bundle.
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
 const args = process.argv.slice(2);
