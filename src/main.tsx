@@ -14,6 +14,7 @@ import { trackUnhandledRejections } from './core/utils/services/rejection_tracki
 import { sl } from './core/utils/services/service_locator';
 import { loadSharedChunkFirst } from './core/utils/services/shared_chunk';
 import { setupSnackbarUi } from './core/utils/services/snackbar_service';
+import { preloadFirstScreens } from './features/app_route.router/stacked_router';
 import { StudentModelAdapter } from './features/async/attendance/data/models/student_model_adapter';
 import { MyApp } from './my_app';
 import { init } from './root_locator';
@@ -71,6 +72,7 @@ async function prepareFrame(): Promise<void> {
 /** Every step awaited before the next; a failure shows the retry screen instead of a held splash. */
 export async function startUp(): Promise<void> {
   setStartState({ phase: 'starting' });
+  preloadFirstScreens();
   try {
     await prepareFrame();
     await initLocalization();

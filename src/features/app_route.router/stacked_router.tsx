@@ -1,14 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { lazyView, startUpView, type LazyView } from '@/core/presentation/view/lazy_view';
+import { lazyView, type LazyView } from '@/core/presentation/view/lazy_view';
 import { deferredRegistrations } from '@/core/utils/services/deferred_registrations';
 import { preloadHomeTab, preloadTabPages } from '@/features/root/presentation/view/root_tabs';
 import { preloadSendNotificationDialog } from '@/features/root/presentation/widget/send_notification_loader';
 import { sl } from '@/core/utils/services/service_locator';
-import { AuthView } from '@/features/auth/presentation/view/auth_view';
-import { SplashView } from '@/features/intro/splash/presentation/view/splash_view';
 import { createAppStackNavigator } from './app_stack_navigator';
+import { firstScreens } from './first_screens';
 import { NavigationService } from './navigation_service';
 import { Routes, type RouteParamList, type RouteParams, type RoutePath } from './routes';
 
@@ -31,14 +30,6 @@ function route<M extends ViewModule<K>, K extends keyof M & string>(
   options?: { onShown?: () => void },
 ): RouteDefinition {
   return { path, view: lazyView(load, name, { ...options, gate: deferredRegistrations }) };
-}
-
-/**
- * A route of the first screens, the splash and the login: their code comes with start-up (in the
- * browser, in the first scripts), so they are drawn at once; they need only what `init` registers.
- */
-function startUpRoute(path: RoutePath, view: React.ComponentType, options?: { onShown?: () => void }): RouteDefinition {
-  return { path, view: startUpView(view, options) };
 }
 
 /**
@@ -71,10 +62,22 @@ function whenIdle(task: () => void): void {
   idle(task);
 }
 
+/** The splash and the login: they need only what `init` registers. */
+const first = firstScreens({ onLoginShown: loadTheNextScreensWhenIdle });
+
+/**
+ * Loads the first screens' code while start-up still waits for its storage, where it does not come
+ * with start-up (the phones): they are then drawn at once instead of after a load of their own.
+ */
+export function preloadFirstScreens(): void {
+  void first.splash.preload();
+  void first.login.preload();
+}
+
 /** The route table, in its fixed order. */
 export const routeDefinitions: readonly RouteDefinition[] = [
-  startUpRoute(Routes.splashView, SplashView),
-  startUpRoute(Routes.authView, AuthView, { onShown: loadTheNextScreensWhenIdle }),
+  { path: Routes.splashView, view: first.splash },
+  { path: Routes.authView, view: first.login },
   route(Routes.academicCalenderView, () => import('@/features/student/academic_calendar/presentation/view/academic_calender_view'), 'AcademicCalenderView'),
   route(Routes.dailyScheduleView, () => import('@/features/student/daily_schedule/presentation/view/daily_schedule_view'), 'DailyScheduleView'),
   route(Routes.examScheduleView, () => import('@/features/student/exam_schedule/presentation/view/exam_schedule_view'), 'ExamScheduleView'),
