@@ -1,4 +1,4 @@
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { AboutViewModel } from './about_view_model';
 
 describe('AboutViewModel.aboutDescription', () => {

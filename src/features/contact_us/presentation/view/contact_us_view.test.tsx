@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { PrefManager } from '@/core/datasource/local/pref_manager';
 import { initLocalization } from '@/core/utils/helper/localization';
 import { sl } from '@/core/utils/services/service_locator';

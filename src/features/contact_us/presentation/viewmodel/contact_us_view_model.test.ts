@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { ContactUsViewModel } from './contact_us_view_model';
 
 async function setUp(entries?: [string, string | null][]) {

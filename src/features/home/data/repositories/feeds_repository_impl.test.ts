@@ -1,9 +1,9 @@
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import { DioClient } from '@/core/network/dio_client';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { FeedsParams } from '../../domain/entities/feeds_params';
-import { startSiteStandIn, type SiteStandIn, type StandInContext } from '../../site_stand_in_fixture';
+import { startSiteStandIn, type SiteStandIn, type StandInContext } from '../../testing/site_stand_in_fixture';
 import { FeedsRemoteDataSourceImpl } from '../datasources/remote/feeds_remote_data_source';
 import { FeedsRepositoryImpl } from './feeds_repository_impl';
 import { failureOf, valueOf } from '@/core/usecases/testing/result_sides';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
 import { initLocalization } from '@/core/utils/helper/localization';
@@ -8,7 +8,7 @@ import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
 import type { NewsAdsDetailsArguments } from '../../domain/entities/news_ads_details_arguments';
 import { homeInit } from '../../locator';
-import { startSiteStandIn, type SiteStandIn } from '../../site_stand_in_fixture';
+import { startSiteStandIn, type SiteStandIn } from '../../testing/site_stand_in_fixture';
 import { AdsDetailsView } from './ads_details_view';
 import { NewsDetailsView } from './news_details_view';
 

@@ -1,5 +1,5 @@
 import type { PrefManager } from '@/core/datasource/local/pref_manager';
-import { prefManagerWithConstants } from '@/core/datasource/local/cached_constants_fixture';
+import { prefManagerWithConstants } from '@/core/datasource/local/testing/cached_constants_fixture';
 import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/usecases/usecase';
 import type { NavigationService } from '@/features/app_route.router/navigation_service';

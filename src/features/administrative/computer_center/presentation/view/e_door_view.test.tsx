@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DialogHost, dialogStack } from '@/core/presentation/dialogs/dialog_host';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { computerCenterInit } from '../../locator';
 import { EDoorTexts, EDoorView } from './e_door_view';
 

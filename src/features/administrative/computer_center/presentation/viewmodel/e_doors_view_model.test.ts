@@ -6,7 +6,7 @@ import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures'
 import { left, right, type Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
 import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import type { EDoor } from '../../domain/entities/e_door';
 import type { GetEDoorUseCase } from '../../domain/usecases/get_e_door_use_case';
 import type { SetEDoorFavoriteUseCase } from '../../domain/usecases/set_e_door_favorite_use_case';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 import { DialogHost } from '@/core/presentation/dialogs/dialog_host';
 import { sl } from '@/core/utils/services/service_locator';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { managerDashboardInit } from '../../locator';
 import { AttendanceCardTexts } from '../widget/current_attendance_status_widget';
 import { TimeWidget } from '../widget/time_widget';

@@ -4,7 +4,7 @@
 import { FailureTexts } from '@/core/error/failure_text';
 import { CacheFailure, InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import { sl } from '@/core/utils/services/service_locator';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { MANAGER_INFO_KEY } from '../../data/datasources/local/manager_info_local_data_source';
 import { TransactionType } from '../../domain/entities/employee_presence_status';
 import { managerDashboardInit } from '../../locator';

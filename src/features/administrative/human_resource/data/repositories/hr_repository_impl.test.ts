@@ -4,7 +4,7 @@
 import { InternetConnectionFailure, ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { AttendanceTransactionParams } from '../../domain/entities/attendance_transaction_params';
 import { AttendanceEventsParams, AutoDiscountReportParams } from '../../domain/entities/date_range_params';
 import { DeleteHolidayTransactionParams, DeleteTransactionEventParams } from '../../domain/entities/delete_event_params';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { hrInit } from '../../locator';
 import { AutoDiscountReportView, AutoDiscountTexts } from './auto_discount_report_view';
 import { TimeReportTexts, TimeReportView } from './time_report_view';

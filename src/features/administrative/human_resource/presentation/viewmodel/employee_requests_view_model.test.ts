@@ -5,7 +5,7 @@ import { FailureTexts } from '@/core/error/failure_text';
 import { right, type Result } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
-import { StaffStandIn } from '../../../staff_stand_in_fixture';
+import { StaffStandIn } from '../../../testing/staff_stand_in_fixture';
 import { EventsStateType } from '../../domain/entities/events_state_type';
 import type { EmployeeRequestEvent } from '../../domain/entities/employee_request_event';
 import type { TransactionEvent } from '../../domain/entities/transaction_event';

@@ -1,5 +1,5 @@
-import { PrefKeys, PrefManager } from './pref_manager';
-import { MemoryPreferenceBackend, PreferenceStore } from './preference_store';
+import { PrefKeys, PrefManager } from '../pref_manager';
+import { MemoryPreferenceBackend, PreferenceStore } from '../preference_store';
 
 /** Test fixture: preferences whose "CACHED_CONSTANTS" hold these [key, value] pairs in order (none when absent). */
 export async function prefManagerWithConstants(entries?: readonly [string, string | null][]): Promise<PrefManager> {

@@ -4,7 +4,7 @@ import { DeviceInfoService } from '@/core/utils/services/device_info_service';
 import { sl } from '@/core/utils/services/service_locator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevServer } = require('../../../devserver/index.js');
+const { startDevServer } = require('../../../../devserver/index.js');
 
 export interface StandInContext {
   params: Record<string, string>;
