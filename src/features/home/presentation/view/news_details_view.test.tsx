@@ -34,6 +34,9 @@ beforeAll(async () => {
   sl.registerSingleton(NetworkInfo, { isConnected: async () => online });
   sl.registerSingleton(NavigationService, new NavigationService());
   homeInit();
+  // The reader is loaded on the page's first use; loading it here leaves the tests' waits to the
+  // requests themselves.
+  await import('../viewmodel/parse_html_string');
 });
 
 afterAll(() => site.close());
