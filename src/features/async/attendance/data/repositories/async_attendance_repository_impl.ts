@@ -69,7 +69,7 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
       (record) => record.isDeleted && record.tagNO !== undefined,
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
-    return records.map((record) => this.mapper.mapToEntity(record));
+    return records.map((record) => this.entityOf(record));
   }
 
   private entityOf(record: StudentModel): Student {
