@@ -30,10 +30,10 @@ async function signInAsTeacher(page, baseUrl) {
   await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
 }
 
-/** The registration is reached through the section's details, its attendance tab. */
+/** Through the section's details, on their attendance tab, as the teacher goes. */
 async function openLargestSection(page, present) {
   await page.getByText('الجدول الفصلي', { exact: true }).click();
-  await page.getByText('التفاصيل', { exact: true }).nth(SECTION_CARD).click();
+  await page.getByRole('button', { name: 'التفاصيل', exact: true }).nth(SECTION_CARD).click();
   await page.waitForURL((url) => url.pathname === '/teacher-course-details-view', WAIT);
   await page.getByRole('tab', { name: 'سجل الحضور' }).click();
   await page.getByText('تسجيل الحضور', { exact: true }).first().click();

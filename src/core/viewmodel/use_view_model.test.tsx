@@ -2,7 +2,7 @@ import React, { StrictMode, Suspense } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { CustomBaseViewModel } from './custom_base_view_model';
-import { useViewModel } from './use_view_model';
+import { shallowEqual, useViewModel, useViewModelValue } from './use_view_model';
 
 /** Counts what its ready work started and what was disposed. */
 class ProbeViewModel extends CustomBaseViewModel {
@@ -93,5 +93,48 @@ describe('useViewModel', () => {
     expect(live[0].started).toBe(1);
     unmount();
     expect(startedOnes().every((viewModel) => viewModel.isDisposed)).toBe(true);
+  });
+});
+
+/** A count and a label that change apart, and a notice that changes neither. */
+class PartsViewModel extends CustomBaseViewModel {
+  count = 0;
+  label = 'a';
+
+  set(change: Partial<Pick<PartsViewModel, 'count' | 'label'>>): void {
+    Object.assign(this, change);
+    this.notifyListeners();
+  }
+}
+
+describe('useViewModelValue', () => {
+  it('redraws a view that does not follow every notice exactly when what it selected changed, and shows the latest', () => {
+    const draws: string[] = [];
+    let model: PartsViewModel | undefined;
+    const selectCount = (viewModel: PartsViewModel) => ({ count: viewModel.count });
+    function Parts() {
+      const viewModel = useViewModel(() => new PartsViewModel(), {
+        onReady: (ready) => (model = ready),
+        redrawOnNotify: false,
+      });
+      const { count } = useViewModelValue(viewModel, selectCount, shallowEqual);
+      draws.push(`count ${count}`);
+      return <Text>{`count ${count}`}</Text>;
+    }
+    render(<Parts />);
+    const viewModel = model as PartsViewModel;
+    const drawsAfter = (change: Parameters<PartsViewModel['set']>[0]) => {
+      draws.length = 0;
+      act(() => viewModel.set(change));
+      return draws.length;
+    };
+
+    expect(drawsAfter({})).toBe(0);
+    expect(drawsAfter({ label: 'b' })).toBe(0);
+    expect(drawsAfter({ count: 1 })).toBe(1);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(drawsAfter({ count: 1, label: 'c' })).toBe(0);
+    expect(drawsAfter({ count: 2 })).toBe(1);
+    expect(screen.getByText('count 2')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import React, {
   useLayoutEffect,
   useMemo,
   useReducer,
+  useCallback,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,10 +20,46 @@ export interface ViewModelOptions<VM> {
   onReady?: (viewModel: VM) => void;
   /** Screens that reuse their view model keep it alive after unmount. */
   disposeOnUnmount?: boolean;
+  /**
+   * False: the view does not redraw at every notice, only when what it reads through
+   * `useViewModelValue` changes (busy screens whose parts follow the model themselves).
+   */
+  redrawOnNotify?: boolean;
 }
 
-function useBinding(viewModel: CustomBaseViewModel): void {
-  useSyncExternalStore(viewModel.subscribe, viewModel.getVersion, viewModel.getVersion);
+const ignoreNotices = () => () => undefined;
+const noVersion = () => 0;
+
+function useBinding(viewModel: CustomBaseViewModel, redrawOnNotify = true): void {
+  useSyncExternalStore(
+    redrawOnNotify ? viewModel.subscribe : ignoreNotices,
+    redrawOnNotify ? viewModel.getVersion : noVersion,
+    redrawOnNotify ? viewModel.getVersion : noVersion,
+  );
+}
+
+/**
+ * What `select` reads of the view model, read again at every notice; the caller redraws only
+ * when it differs (by `isEqual`) from the last one, which is then returned as it was.
+ */
+export function useViewModelValue<VM extends CustomBaseViewModel, T>(
+  viewModel: VM,
+  select: (viewModel: VM) => T,
+  isEqual: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ value: T } | undefined>(undefined);
+  const read = useCallback(() => {
+    const next = select(viewModel);
+    if (!last.current || !isEqual(last.current.value, next)) last.current = { value: next };
+    return last.current.value;
+  }, [viewModel, select, isEqual]);
+  return useSyncExternalStore(viewModel.subscribe, read, read);
+}
+
+/** Flat records of equal keys and `Object.is`-equal values. */
+export function shallowEqual<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 /**
@@ -37,7 +74,7 @@ export function useViewModel<VM extends CustomBaseViewModel>(
   // The first render's factory and options, as before: the view model is made once.
   const firstCall = useRef({ factory, options });
   const [viewModel, replaceViewModel] = useState(factory);
-  useBinding(viewModel);
+  useBinding(viewModel, options.redrawOnNotify);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useLayoutEffect(() => {
@@ -67,11 +104,17 @@ export function ViewModelScope({ viewModel, children }: { viewModel: CustomBaseV
   return <ViewModelChain.Provider value={chain}>{children}</ViewModelChain.Provider>;
 }
 
-/** The nearest enclosing view model of the given type; re-renders when it notifies. */
-export function useNearestViewModel<VM extends CustomBaseViewModel>(type: Constructor<VM>): VM {
+/**
+ * The nearest enclosing view model of the given type; re-renders when it notifies, unless
+ * `redrawOnNotify` is false (then only through `useViewModelValue`).
+ */
+export function useNearestViewModel<VM extends CustomBaseViewModel>(
+  type: Constructor<VM>,
+  { redrawOnNotify = true }: { redrawOnNotify?: boolean } = {},
+): VM {
   const chain = useContext(ViewModelChain);
   const found = chain.find((candidate): candidate is VM => candidate instanceof type);
   if (!found) throw new Error(`No ${type.name} above this view`);
-  useBinding(found);
+  useBinding(found, redrawOnNotify);
   return found;
 }

@@ -19,7 +19,7 @@ const noteAdapter: TypeAdapter<Note> = {
   write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
 };
 
-const texts = (notes: Note[]) => notes.map((note) => note.text);
+const texts = (notes: readonly Note[]) => notes.map((note) => note.text);
 
 describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
   let disk: BoxDisk;
@@ -45,6 +45,23 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     const reopened = await openNotes();
     expect(reopened.box.keys).toEqual(['a', 'b', 'c']);
     expect(texts(reopened.box.values)).toEqual(['ونص', 'two', 'three']);
+  });
+
+  it('gives the same list of records until a change, then one that shows it, refused changes too', async () => {
+    const { box } = await openNotes();
+    await box.put('a', new Note('one'));
+    const first = box.values;
+    expect(box.values).toBe(first);
+    await box.put('b', new Note('two'));
+    expect(texts(box.values)).toEqual(['one', 'two']);
+    disk.refuseNextWrite();
+    const refused = box.put('a', new Note('refused'));
+    expect(texts(box.values)).toEqual(['refused', 'two']);
+    await expect(refused).rejects.toThrow();
+    expect(texts(box.values)).toEqual(['one', 'two']);
+    const cleared = box.clear();
+    expect(box.values).toEqual([]);
+    await cleared;
   });
 
   it('writes puts and deletes of one change in one backend write', async () => {

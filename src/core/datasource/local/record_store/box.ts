@@ -16,6 +16,8 @@ type Entries<T> = ReadonlyMap<string, T | undefined>;
 export class Box<T extends BoxRecord> {
   private readonly records = new Map<string, T>();
   private sortedKeys: string[] = [];
+  // Read many times between changes (a queue of thousands, at every registration): made once.
+  private sortedValues?: readonly T[];
   private pending: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -43,9 +45,10 @@ export class Box<T extends BoxRecord> {
     return this.sortedKeys;
   }
 
-  /** Records in key order. */
-  get values(): T[] {
-    return this.sortedKeys.map((key) => this.records.get(key) as T);
+  /** Records in key order, as the same list until the box changes. */
+  get values(): readonly T[] {
+    this.sortedValues ??= this.sortedKeys.map((key) => this.records.get(key) as T);
+    return this.sortedValues;
   }
 
   get(key: string): T | undefined {
@@ -125,6 +128,7 @@ export class Box<T extends BoxRecord> {
   private setEntry(key: string, record: T | undefined): void {
     const current = this.records.get(key);
     if (current === record) return;
+    this.sortedValues = undefined;
     // A record stored elsewhere meanwhile keeps its new link.
     if (current && current.box === this.asRecordBox && current.key === key) {
       current.box = undefined;

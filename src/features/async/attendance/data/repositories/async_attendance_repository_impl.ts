@@ -18,6 +18,8 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   // Records are never changed in place, nor their entities: each is converted once, not at every
   // reload of the whole queue (every registration reloads it on the screen).
   private readonly entities = new WeakMap<StudentModel, Student>();
+  // The box answers the same list until it changes; so does this, as a copy of its own.
+  private listed?: { records: readonly StudentModel[]; entities: readonly Student[] };
 
   constructor(
     private readonly remote: AsyncAttendanceRemoteDataSource,
@@ -40,7 +42,9 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
 
   async getAllStudentFromQueue(): Promise<Result<Student[]>> {
     try {
-      return right(this.local.getAllStudentFromWaitingQueue().map((record) => this.entityOf(record)));
+      const records = this.local.getAllStudentFromWaitingQueue();
+      if (this.listed?.records !== records) this.listed = { records, entities: records.map((record) => this.entityOf(record)) };
+      return right([...this.listed.entities]);
     } catch {
       return left(new CacheFailure());
     }
@@ -69,7 +73,7 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
       (record) => record.isDeleted && record.tagNO !== undefined,
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
-    return records.map((record) => this.mapper.mapToEntity(record));
+    return records.map((record) => this.entityOf(record));
   }
 
   private entityOf(record: StudentModel): Student {

@@ -9,7 +9,7 @@ import { NivraAppBar } from '@/core/presentation/widget/nivra_app_bar';
 import { ButtonHeightSize, PrimaryButton } from '@/core/presentation/widget/nivra_button';
 import { TabBarItem } from '@/core/presentation/widget/tab_bar_item';
 import { sl } from '@/core/utils/services/service_locator';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/use_view_model';
+import { shallowEqual, useViewModel, useViewModelValue, ViewModelScope } from '@/core/viewmodel/use_view_model';
 import { useRouteArguments } from '@/features/app_route.router/stacked_router';
 import { FontSizeType } from '../../domain/entities/font_size_type';
 import type { RegistrationAttendanceViewArgument } from '../../domain/entities/registration_attendance_view_argument';
@@ -64,6 +64,13 @@ const BottomBar = memo(function BottomBar({ onAddStudent }: { onAddStudent: () =
   );
 });
 
+const screenStateOf = ({ courseName, branchNo, currentIndex, fontSizeType }: RegistrationAttendanceViewModel) => ({
+  courseName,
+  branchNo,
+  currentIndex,
+  fontSizeType,
+});
+
 const AppBar = memo(NivraAppBar);
 const CourseCard = memo(CourseDetailsSection);
 const Tabs = memo(TabBarItem);
@@ -73,6 +80,8 @@ export function RegistrationAttendanceView() {
   const argument = useRouteArguments<RegistrationAttendanceViewArgument>();
   const viewModel = useViewModel(() => sl.get(RegistrationAttendanceViewModel), {
     onReady: (model) => argument && model.init(argument),
+    // A registration notifies a few times; only the parts whose values changed redraw.
+    redrawOnNotify: false,
   });
   const player = useAudioPlayer(REGISTER_SOUND);
   const playSound = useCallback(() => {
@@ -83,7 +92,7 @@ export function RegistrationAttendanceView() {
   const selectTab = useCallback((index: number) => viewModel.setIndex(index), [viewModel]);
   const toggleFontSize = useCallback(() => viewModel.updateFontSizeType(), [viewModel]);
   const addStudent = useCallback(() => void showAddStudentDialog(viewModel), [viewModel]);
-  const { courseName, branchNo, currentIndex, fontSizeType } = viewModel;
+  const { courseName, branchNo, currentIndex, fontSizeType } = useViewModelValue(viewModel, screenStateOf, shallowEqual);
 
   const top = useMemo(
     () => (

@@ -44,6 +44,8 @@ function presenceIndexOf(records: readonly QueueStudent[], subNo: number, branch
   return { records, isToday, byStudent };
 }
 
+const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
+
 /**
  * Today's attendance of one section: who is present comes from the roster, the server's attendance
  * of today (loaded once) and this device's queue (reloaded on every tick of the queue's loop).
@@ -119,8 +121,9 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   }
 
   async getCashedData(): Promise<void> {
-    const records = await this.attendanceAsyncService.getCashedData();
-    this._cashedStudents = records.filter((record) => record.isDeleted !== true);
+    const records = (await this.attendanceAsyncService.getCashedData()).filter((record) => record.isDeleted !== true);
+    // The same records keep the same list, and with it the presence index made of it.
+    if (!sameItems(records, this._cashedStudents)) this._cashedStudents = records;
     this.notifyListeners();
   }
 

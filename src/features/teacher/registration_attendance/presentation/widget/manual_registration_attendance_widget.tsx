@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { withOpacity } from '@/core/presentation/resources/color_math';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
-import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
+import { useNearestViewModel, useViewModelValue } from '@/core/viewmodel/use_view_model';
 import { CheckType } from '../../domain/entities/check_type';
 import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
-import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useStableNumbers, useStudentRow } from './student_identity';
+import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 
 export const ManualTabTexts = {
   nameColumn: 'اسم الطالب',
@@ -90,9 +90,9 @@ const ManualStudentItem = memo(function ManualStudentItem({ number, odd, fontSiz
 
 /** The manual tab: the whole roster, each student with a present and an absent button. */
 export function ManualRegistrationAttendanceWidget({ top }: { top: React.ReactElement }) {
-  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
-  const numbers = useStableNumbers(viewModel.students);
-  const fontSizeType = viewModel.fontSizeType;
+  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
+  const numbers = useListedNumbers(viewModel, rosterOf);
+  const fontSizeType = useViewModelValue(viewModel, fontSizeOf);
   const renderItem = useCallback(
     ({ item, index }: { item: string; index: number }) => (
       <ManualStudentItem number={item} odd={index % 2 === 1} fontSizeType={fontSizeType} viewModel={viewModel} />
@@ -123,6 +123,8 @@ export function ManualRegistrationAttendanceWidget({ top }: { top: React.ReactEl
 }
 
 const numberKey = (number: string) => number;
+const rosterOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.students;
+const fontSizeOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.fontSizeType;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },

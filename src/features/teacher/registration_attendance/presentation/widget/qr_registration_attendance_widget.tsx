@@ -6,13 +6,13 @@ import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { GradientText } from '@/core/presentation/widget/gradient_text';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
-import { useNearestViewModel } from '@/core/viewmodel/use_view_model';
+import { shallowEqual, useNearestViewModel, useViewModelValue } from '@/core/viewmodel/use_view_model';
 import type { FontSizeType } from '../../domain/entities/font_size_type';
 import type { Student } from '../../domain/entities/student';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { QRScannerWidget } from './qr_scanner_widget';
-import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useStableNumbers, useStudentRow } from './student_identity';
+import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const ScanTabTexts = {
@@ -57,10 +57,9 @@ const ProfileData = memo(function ProfileData({ card }: { card: CardProps | unde
       ) : null}
     </View>
   );
-}, sameCard);
+});
 
-function sameCard(before: { card: CardProps | undefined }, after: { card: CardProps | undefined }): boolean {
-  const [a, b] = [before.card, after.card];
+function sameCardProps(a: CardProps | undefined, b: CardProps | undefined): boolean {
   return a === b || (a !== undefined && b !== undefined && a.name === b.name && a.number === b.number && a.pictureURL === b.pictureURL);
 }
 
@@ -72,6 +71,12 @@ function cardOf(student: Student | undefined): CardProps | undefined {
     pictureURL: student.pictureURL ?? '',
   };
 }
+
+const selectedCardOf = (viewModel: RegistrationAttendanceViewModel) => cardOf(viewModel.selectedStudent);
+const countsOf = (viewModel: RegistrationAttendanceViewModel) => ({
+  present: viewModel.studentsCheckup.length,
+  total: viewModel.students.length,
+});
 
 const AttendCountInfo = memo(function AttendCountInfo({ present, total }: { present: number; total: number }) {
   const theme = useAppTheme();
@@ -139,7 +144,9 @@ const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeTy
 /** Above the list: the camera, the card and the counts, which follow the view model themselves. */
 const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.ReactElement; onScan: (code: string) => void }) {
   const su = useScreenUtil();
-  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
+  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
+  const card = useViewModelValue(viewModel, selectedCardOf, sameCardProps);
+  const counts = useViewModelValue(viewModel, countsOf, shallowEqual);
   return (
     <View style={styles.header}>
       {top}
@@ -147,8 +154,8 @@ const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.
       <View style={[styles.camera, { borderRadius: su.r(16) }]}>
         <QRScannerWidget onScan={onScan} />
       </View>
-      <ProfileData card={cardOf(viewModel.selectedStudent)} />
-      <AttendCountInfo present={viewModel.studentsCheckup.length} total={viewModel.students.length} />
+      <ProfileData card={card} />
+      <AttendCountInfo present={counts.present} total={counts.total} />
       <ListTitle />
     </View>
   );
@@ -159,15 +166,15 @@ const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.
  * students. A code the scan rule takes plays the sound at once, before the record is stored.
  */
 export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.ReactElement; playSound: () => void }) {
-  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel);
+  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
   const onScan = useCallback(
     (code: string) => {
       if (viewModel.registerScannedCode(code)) playSound();
     },
     [viewModel, playSound],
   );
-  const numbers = useStableNumbers(viewModel.studentsCheckup);
-  const fontSizeType = viewModel.fontSizeType;
+  const numbers = useListedNumbers(viewModel, presentOf);
+  const fontSizeType = useViewModelValue(viewModel, fontSizeOf);
   const renderItem = useCallback(
     ({ item }: { item: string }) => <PresentStudentItem number={item} fontSizeType={fontSizeType} viewModel={viewModel} />,
     [fontSizeType, viewModel],
@@ -190,6 +197,8 @@ export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.
 }
 
 const numberKey = (number: string) => number;
+const presentOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.studentsCheckup;
+const fontSizeOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.fontSizeType;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

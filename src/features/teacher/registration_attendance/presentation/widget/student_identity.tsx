@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
 import { Dot } from '@/core/presentation/widget/dot';
+import { useViewModelValue } from '@/core/viewmodel/use_view_model';
 import { FontSizeType } from '../../domain/entities/font_size_type';
 import { isUnregistered, type Student } from '../../domain/entities/student';
 import type { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
@@ -79,13 +80,21 @@ export function useStudentRow(viewModel: RegistrationAttendanceViewModel, number
   return useSyncExternalStore(viewModel.subscribe, read, read);
 }
 
-/** The numbers of `students`, as the same array while they are the same numbers in the same order. */
-export function useStableNumbers(students: readonly Student[]): readonly string[] {
-  const numbers = students.map((student) => String(student.studentNo ?? ''));
-  const key = numbers.join(',');
-  // Kept by its text: a list redraws every row it holds when it gets a new array.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => numbers, [key]);
+const numbersOf = (students: readonly Student[]): string[] => students.map((student) => String(student.studentNo ?? ''));
+const sameNumbers = (a: readonly string[], b: readonly string[]): boolean =>
+  a.length === b.length && a.every((number, index) => number === b[index]);
+
+/**
+ * The numbers of the students a list shows, read at every notice of the view model, as the same
+ * array while they are the same numbers in the same order: a list redraws every row it holds when
+ * it gets a new array, and its rows follow the view model themselves.
+ */
+export function useListedNumbers(
+  viewModel: RegistrationAttendanceViewModel,
+  listed: (viewModel: RegistrationAttendanceViewModel) => readonly Student[],
+): readonly string[] {
+  const select = useCallback((model: RegistrationAttendanceViewModel) => numbersOf(listed(model)), [listed]);
+  return useViewModelValue(viewModel, select, sameNumbers);
 }
 
 /** The dot before a student whom the college has not fully registered in the course. */

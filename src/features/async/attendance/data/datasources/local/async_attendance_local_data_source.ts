@@ -12,7 +12,7 @@ export enum AttendanceRequestKind {
 export abstract class AsyncAttendanceLocalDataSource {
   abstract addStudentToWaitingQueue(student: Student): Promise<void>;
   abstract deleteStudentFromWaitingQueue(student: Student): Promise<void>;
-  abstract getAllStudentFromWaitingQueue(): StudentModel[];
+  abstract getAllStudentFromWaitingQueue(): readonly StudentModel[];
   abstract isQueueNotEmpty(): boolean;
   abstract completeAllNotSyncData(
     kind: AttendanceRequestKind,
@@ -48,7 +48,7 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     await this.box.put(key, stored.copyWith({ isDeleted: true, isSync: stored.tagNO === undefined }));
   }
 
-  getAllStudentFromWaitingQueue(): StudentModel[] {
+  getAllStudentFromWaitingQueue(): readonly StudentModel[] {
     return this.box.values;
   }
 
