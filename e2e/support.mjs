@@ -9,19 +9,13 @@ import { chromium } from 'playwright-core';
 import devserver from '../devserver/index.js';
 import clients from '../devserver/data/clients.js';
 import users from '../devserver/data/users.js';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../scripts/chromium.mjs';
 import { PROJECT_ROOT } from '../scripts/run_command.mjs';
 
 // E2E_WEB_DIR points the suite at another export than dist/.
 const DIST = process.env.E2E_WEB_DIR ? path.resolve(process.env.E2E_WEB_DIR) : path.join(PROJECT_ROOT, 'dist');
 const SCREENSHOTS = path.join(PROJECT_ROOT, 'artifacts', 'screenshots');
 const VIEWPORT = { width: 375, height: 812 };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 const ROLE_LABELS = { student: 'طالب', teacher: 'تدريس', staff: 'اداري' };
 // A screen reader must be able to name every control, link, field and picture.
 const AXE_RULES = ['button-name', 'image-alt', 'link-name', 'label'];
@@ -49,26 +43,12 @@ let page;
 let pageErrors = [];
 let offMachineRequests = [];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 async function startSuite() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npm run export:web` first');
   }
   server = await devserver.startDevServer({ staticDir: DIST });
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
 }
 
 async function stopSuite() {

@@ -15,6 +15,7 @@ import {
   signIn,
   uncaughtPageErrors,
 } from './support.mjs';
+import { storedQueueLength } from '../scripts/stored_queue.mjs';
 
 setUpBrowserSuite();
 
@@ -25,30 +26,6 @@ const PAST_ONE_TICK_MS = 16_000;
 const CODES = ['120501101', '120501102', '120501103', '120501104', '120501105'];
 
 const tokenOf = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? 'null'));
-
-/**
- * The queue's records as the page's IndexedDB holds them. Counted in a readwrite transaction, which
- * the browser runs after every readwrite transaction of that store begun before it, such as a
- * clearing a tick of this page has started.
- */
-function storedQueueLength(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('box:StudentModel');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const counting = database.transaction('records', 'readwrite').objectStore('records').count();
-          counting.onsuccess = () => {
-            resolve(counting.result);
-            database.close();
-          };
-          counting.onerror = () => reject(counting.error);
-        };
-      }),
-  );
-}
 
 /** Student numbers the stand-in received in registrations, once all of `expected` are among them. */
 async function registeredAtStandIn(expected) {

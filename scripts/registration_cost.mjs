@@ -6,6 +6,8 @@
 // screen has settled, without the time of the benchmark's own DevTools commands; the floor is the
 // same count over as long a window without a scan (timers, the queue's 15-second tick).
 
+import { storedQueueLength } from './stored_queue.mjs';
+
 const TEACHER = { userName: 'teacher1', password: 'teacher123' };
 // The stand-in's fourth section (PHYS110, 4703/3): 200 students, 220703301 onwards.
 const SECTION_CARD = 3;
@@ -41,32 +43,13 @@ async function openLargestSection(page, present) {
   await page.getByText(`${present} / ${ROSTER.length}`, { exact: true }).first().waitFor(WAIT);
 }
 
-/** Records in the queue's IndexedDB store. */
-function queueLength(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('box:StudentModel');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const counting = opening.result.transaction('records').objectStore('records').count();
-          counting.onsuccess = () => {
-            resolve(counting.result);
-            opening.result.close();
-          };
-          counting.onerror = () => reject(counting.error);
-        };
-      }),
-  );
-}
-
 async function fillQueue(page) {
   const codes = [...ROSTER, ...OFF_ROSTER];
   for (let start = 0; start < codes.length; start += SEED_BATCH) {
     const batch = codes.slice(start, start + SEED_BATCH);
     await page.evaluate((values) => values.forEach((code) => window.feedQrCode(code)), batch);
     const target = start + batch.length;
-    while ((await queueLength(page)) < target) await sleep(100);
+    while ((await storedQueueLength(page)) < target) await sleep(100);
   }
 }
 
@@ -110,7 +93,7 @@ export async function measureRegistrationCost(browser, baseUrl, { viewport, scan
     await signInAsTeacher(page, baseUrl);
     await openLargestSection(page, 0);
     await fillQueue(page);
-    const queued = await queueLength(page);
+    const queued = await storedQueueLength(page);
 
     // A fresh page on the full queue; the first scan also sends whatever still waits.
     await page.goto(`${baseUrl}/`);

@@ -45,28 +45,8 @@ const WebStackPage = React.memo(function WebStackPage({ descriptor, isTop }: { d
  * the stack stays mounted and only the top one is shown, as the native stack does in the browser,
  * but without the header, animation and list code that the native stack brings to start-up.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(options: WebStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   return (
     <NavigationContent>
       <View style={styles.fill}>
