@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import clients from '../devserver/data/clients.js';
+import { hintEagerCompile } from './compile_hints.mjs';
 import { fillPageSplash } from './page_splash.mjs';
 import { PROJECT_ROOT, runCommand } from './run_command.mjs';
 import { deferSharedChunk } from './shared_chunk.mjs';
@@ -57,6 +58,7 @@ const code = await runCommand('npx', ['expo', 'export', '-p', 'web', ...outputAr
 if (code === 0) {
   fillPageSplash(OUTPUT);
   deferSharedChunk(OUTPUT);
+  hintEagerCompile(OUTPUT);
   printBundleSizes();
 }
 process.exit(code);
