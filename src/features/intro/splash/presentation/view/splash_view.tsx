@@ -1,6 +1,5 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { AssetImages } from '@/core/presentation/resources/asset_images';
 import { SvgPictures } from '@/core/presentation/resources/assets_icons';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
@@ -10,7 +9,7 @@ import { removePageSplashNow } from '@/core/utils/services/page_splash';
 import { sl } from '@/core/utils/services/service_locator';
 import { useViewModel } from '@/core/viewmodel/use_view_model';
 import { SplashViewModel } from '../viewmodel/splash_view_model';
-import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
+import { PlainPicture } from '@/core/presentation/widget/plain_picture';
 
 const LOGO_WIDTH = 145;
 
@@ -24,11 +23,10 @@ export function SplashView() {
   const Logo = isDark ? SvgPictures.img_dark_splash_logo : SvgPictures.img_splash_logo;
   return (
     <View style={styles.page} testID="splash-view">
-      <Image
+      <PlainPicture
         source={isDark ? AssetImages.img_dark_background_splash : AssetImages.img_splash_background}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        {...DECORATIVE_PICTURE}
       />
       <Logo width={su.w(LOGO_WIDTH)} />
     </View>
