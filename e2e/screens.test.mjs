@@ -167,11 +167,31 @@ test('the page paints the splash before any of the app’s code, in the theme th
   assert.match(await backgroundOf(chosen), /img_splash_background/);
 });
 
+/**
+ * Runs in the page: notes whether the page's splash is still there when the login's button first
+ * is, and stops watching once either the button is there or the splash has gone.
+ */
+function watchPageSplashAtLogin(caption) {
+  let splashSeen = false;
+  const observer = new MutationObserver(() => {
+    const splashThere = document.getElementById('page-splash') !== null;
+    splashSeen ||= splashThere;
+    const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent.trim() === caption);
+    if (!splashSeen || (splashThere && !button)) return;
+    observer.disconnect();
+    window.__pageSplashAtLogin = splashThere;
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 test('the app takes the page’s splash away once its own is drawn', TEST_TIMEOUT, async () => {
   const page = appPage();
+  await page.addInitScript(watchPageSplashAtLogin, 'تسجيل الدخول');
   await page.goto(appUrl('/'));
   await page.waitForURL((url) => url.pathname === '/auth-view', WAIT);
   await page.locator('#page-splash').waitFor({ state: 'detached', ...WAIT });
+  // The login does not wait under the page's picture: it goes in the commit that draws the login.
+  assert.equal(await page.evaluate(() => window.__pageSplashAtLogin), false);
   await page.getByText('الدخول كزائر', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
   assert.deepEqual(uncaughtPageErrors(), []);

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
-import { DECORATIVE_PICTURE } from './decorative_picture';
+import { PlainPicture } from '../widget/plain_picture';
 
 const SVG_FILES = {
   ic_absence: require('../../../../assets/icons/ic_absence.svg'),
@@ -66,13 +65,12 @@ const NATURAL_SIZE = 24;
 function svgPicture(name: SvgPictureName, source: ImageSourcePropType): React.ComponentType<SvgPictureProps> {
   function Picture({ width = NATURAL_SIZE, height = width, tintColor, style, accessibilityLabel }: SvgPictureProps) {
     return (
-      <Image
+      <PlainPicture
         source={source}
         style={[{ width, height }, style]}
         tintColor={tintColor}
         contentFit="contain"
-        accessibilityIgnoresInvertColors
-        {...(accessibilityLabel ? { accessible: true, accessibilityLabel } : DECORATIVE_PICTURE)}
+        accessibilityLabel={accessibilityLabel}
         testID={name}
       />
     );

@@ -14,5 +14,9 @@ export function forceRightToLeft(): void {
   I18nManager.forceRTL(true);
 }
 
-/** `dir` and `lang` reach the DOM on the web; the phones ignore them. */
-export const rtlRootProps = { dir: 'rtl', lang: 'ar' } as unknown as ViewProps;
+/**
+ * `dir` reaches the DOM on the web; the phones ignore it. The language is the page's own (`lang`
+ * on `<html>`): on a view, react-native-web would work out its direction again from the locale,
+ * whose first look-up in the browser's locale data is slow.
+ */
+export const rtlRootProps = { dir: 'rtl' } as unknown as ViewProps;

@@ -4,7 +4,19 @@
  * Elsewhere there is no such page.
  */
 export function removePageSplash(): void {
-  const splash = globalThis.document?.getElementById('page-splash');
+  const splash = pageSplash();
   if (!splash) return;
   requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+}
+
+/**
+ * Takes it away at once: the screen after the splash is drawn in this same frame, and must not
+ * wait under the page's picture for the two frames of the release.
+ */
+export function removePageSplashNow(): void {
+  pageSplash()?.remove();
+}
+
+function pageSplash(): HTMLElement | null | undefined {
+  return globalThis.document?.getElementById('page-splash');
 }

@@ -1,0 +1,38 @@
+import React, { useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureUri } from '../resources/picture_source';
+import type { PlainPictureProps } from './plain_picture_props';
+
+/**
+ * A bundled picture as the page's own image element in a box of the given style: the browser
+ * loads, caches and decodes it, without the image library's sources, hooks and transitions at
+ * start-up (the splash and the login draw only such pictures). A tint is the same colour filter
+ * the library uses.
+ */
+export function PlainPicture({ source, style, contentFit, tintColor, accessibilityLabel, testID }: PlainPictureProps) {
+  const filterId = `picture-tint-${useId().replace(/[^\w-]/g, '_')}`;
+  return (
+    // A picture's box is laid out as any other box; what only pictures read goes to the element.
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {tintColor ? (
+        <svg width={0} height={0} style={HIDDEN_FILTER} aria-hidden>
+          <filter id={filterId}>
+            <feFlood floodColor={tintColor} />
+            <feComposite in2="SourceAlpha" operator="atop" />
+          </filter>
+        </svg>
+      ) : null}
+      <img
+        src={pictureUri(source)}
+        alt={accessibilityLabel ?? ''}
+        draggable={false}
+        style={{ ...FILL, objectFit: contentFit, filter: tintColor ? `url(#${filterId})` : undefined }}
+      />
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectPosition: '50% 50%' } as const;
+const HIDDEN_FILTER = { position: 'absolute' } as const;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
