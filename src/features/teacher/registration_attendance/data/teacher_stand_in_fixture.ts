@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { config } from '@/config';
 import { PrefManager } from '@/core/datasource/local/pref_manager';
 import { MemoryPreferenceBackend, PreferenceStore } from '@/core/datasource/local/preference_store';
@@ -93,6 +94,19 @@ export class TeacherStandIn {
     await this.prefs.setToken(token);
     await this.prefs.setUserId(teacher?.userName ?? '');
     await this.prefs.setLogin();
+  }
+
+  /** Sets switches the way the browser tests do, so that clearing "hang" lets held requests go. */
+  setSwitches(switches: Record<string, unknown>): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const body = JSON.stringify(switches);
+      const sending = request(`${this.server.url}/__control/switches`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve());
+      });
+      sending.on('error', reject);
+      sending.end(body);
+    });
   }
 
   /** What the server received on paths containing `fragment`, in order. */

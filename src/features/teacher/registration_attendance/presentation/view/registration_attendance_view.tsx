@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAudioPlayer } from 'expo-audio';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BoxDecorations } from '@/core/presentation/resources/box_decorations';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
@@ -19,6 +18,7 @@ import { AttendanceIcons } from '../widget/attendance_icons';
 import { CourseDetailsSection } from '../widget/course_details_section';
 import { ManualRegistrationAttendanceWidget } from '../widget/manual_registration_attendance_widget';
 import { QRRegistrationAttendanceWidget } from '../widget/qr_registration_attendance_widget';
+import { useRegisterSound } from '../widget/register_sound';
 
 export const RegistrationScreenTexts = {
   scanTab: 'مسح QR',
@@ -83,11 +83,7 @@ export function RegistrationAttendanceView() {
     // A registration notifies a few times; only the parts whose values changed redraw.
     redrawOnNotify: false,
   });
-  const player = useAudioPlayer(REGISTER_SOUND);
-  const playSound = useCallback(() => {
-    void player.seekTo(0);
-    player.play();
-  }, [player]);
+  const playSound = useRegisterSound(REGISTER_SOUND);
   // Every registration redraws the screen a few times: what has not changed is kept as it is.
   const selectTab = useCallback((index: number) => viewModel.setIndex(index), [viewModel]);
   const toggleFontSize = useCallback(() => viewModel.updateFontSizeType(), [viewModel]);

@@ -13,7 +13,7 @@ import { TeacherStandIn } from '../../data/teacher_stand_in_fixture';
 import { CheckType } from '../../domain/entities/check_type';
 import type { Student } from '../../domain/entities/student';
 import { registrationAttendanceInit } from '../../locator';
-import { RegistrationAttendanceViewModel, RegistrationTexts } from './registration_attendance_view_model';
+import { PENDING_SHOWN_AFTER_MS, RegistrationAttendanceViewModel, RegistrationTexts } from './registration_attendance_view_model';
 
 // Section 4501/1 of the stand-in: 30 students numbered 120501101 to 120501130.
 const SECTION = { subNo: '4501', branchNo: '1', courseName: 'مقدمة في البرمجة' };
@@ -200,6 +200,24 @@ describe('RegistrationAttendanceViewModel presence', () => {
     await viewModel.getCashedData();
     expect(viewModel.checkStudentAttendToday(student)).toBe(true);
     expect(student.isSynced).toBe(true);
+  });
+
+  it('shows a registration with its mark while the server is slow to take it, and without once it has', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const viewModel = await openScreen();
+    await standIn.setSwitches({ hang: 'student/attendance/set' });
+    const registration = viewModel.check(CheckType.qr, A);
+    await standIn.until(() => standIn.requests('/student/attendance/set').length === 1);
+    expect(viewModel.studentsCheckup).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(PENDING_SHOWN_AFTER_MS);
+    await standIn.until(() => viewModel.studentsCheckup.length === 1);
+    expect(rosterStudent(viewModel, A).isSynced).toBe(false);
+
+    await standIn.setSwitches({ hang: null });
+    await registration;
+    await standIn.until(() => (viewModel.studentsCheckup, rosterStudent(viewModel, A).isSynced));
+    expect(viewModel.selectedStudent?.studentNo).toBe(Number(A));
   });
 
   it('ignores his records of another section, of another day, and withdrawn ones', async () => {

@@ -22,6 +22,8 @@ export const RegistrationTexts = {
 } as const;
 
 const SNACKBAR_MS = 2000;
+/** Below what a person notices as a delay. */
+export const PENDING_SHOWN_AFTER_MS = 100;
 const NO_ENTRIES: readonly StudentAttendance[] = [];
 
 /**
@@ -168,14 +170,19 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   /** Registers one student for today; answers once the record is stored, sent if possible, and the roster reloaded. */
   async check(type: CheckType, studentNo: string): Promise<void> {
     if (!(await this.addToQueue(type, studentNo))) return;
-    // Shown at once with its pending mark, however long the synchronisation takes.
-    void this.getCashedData();
-    // A failed synchronisation only leaves the record waiting for the next tick.
-    await this.attendanceAsyncService.startForceSyncCashedData().catch(() => undefined);
-    await this.startGetStudents();
+    // A slow server does not hide it: shown with its pending mark after a blink. A quick answer
+    // draws the screen once, in its confirmed state, instead of twice in a row.
+    const showPending = setTimeout(() => void this.getCashedData(), PENDING_SHOWN_AFTER_MS);
+    try {
+      // A failed synchronisation only leaves the record waiting for the next tick.
+      await this.attendanceAsyncService.startForceSyncCashedData().catch(() => undefined);
+      await this.startGetStudents();
+    } finally {
+      clearTimeout(showPending);
+    }
     this.selectedStudent = this.students.find((student) => String(student.studentNo) === studentNo);
+    // Its notice shows the card and the lists together.
     void this.getCashedData();
-    this.notifyListeners();
   }
 
   async deleteStudentFromCash(student: Student): Promise<void> {

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
@@ -11,9 +10,9 @@ import type { FontSizeType } from '../../domain/entities/font_size_type';
 import type { Student } from '../../domain/entities/student';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
+import { CardPicture } from './card_picture';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
-import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 export const ScanTabTexts = {
   instruction: 'قم بمسح رمز ال QR الموجود على بطاقة الطالب للتمكن من اعتماد الحضور والغياب للطلاب',
@@ -46,7 +45,7 @@ const ProfileData = memo(function ProfileData({ card }: { card: CardProps | unde
         <View style={styles.row} testID="selected-student">
           <ProfileImage
             size={su.r(CARD_PICTURE)}
-            child={<Image source={{ uri: card.pictureURL }} style={styles.fill} contentFit="cover" cachePolicy="disk" {...DECORATIVE_PICTURE} />}
+            child={<CardPicture uri={card.pictureURL} />}
           />
           <View style={styles.cardText}>
             <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{card.name}</Text>
@@ -201,7 +200,6 @@ const presentOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.stud
 const fontSizeOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.fontSizeType;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   header: { gap: 12, paddingTop: 16, paddingBottom: 4 },
   instruction: { color: GREY_TEXT, textAlign: 'center' },

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Asset } from 'expo-asset';
+
+/**
+ * The registration sound in the browser, decoded once; each play is a new source of the decoded
+ * sound. A media element would seek and report its progress to the page at every scan.
+ */
+class DecodedSound {
+  private readonly context = new AudioContext();
+  private sound?: AudioBuffer;
+
+  constructor(uri: string) {
+    fetch(uri)
+      .then((answer) => answer.arrayBuffer())
+      .then((bytes) => this.context.decodeAudioData(bytes))
+      .then((sound) => (this.sound = sound))
+      // Without its sound a scan is still registered.
+      .catch(() => undefined);
+  }
+
+  play(): void {
+    if (!this.sound) return;
+    // Created before the teacher's first tap, the context waits until it may sound.
+    if (this.context.state === 'suspended') void this.context.resume();
+    const source = this.context.createBufferSource();
+    source.buffer = this.sound;
+    source.connect(this.context.destination);
+    source.start();
+  }
+
+  release(): void {
+    void this.context.close().catch(() => undefined);
+  }
+}
+
+/** The registration sound, loaded with the screen and released with it; the answer plays it from its start. */
+export function useRegisterSound(source: number): () => void {
+  const sound = useRef<DecodedSound | undefined>(undefined);
+  useEffect(() => {
+    const decoded = typeof AudioContext === 'undefined' ? undefined : new DecodedSound(Asset.fromModule(source).uri);
+    sound.current = decoded;
+    return () => decoded?.release();
+  }, [source]);
+  return useCallback(() => sound.current?.play(), []);
+}
