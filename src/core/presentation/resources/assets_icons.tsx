@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
 import { PlainPicture } from '../widget/plain_picture';
+import { SVG_MARKUP } from './svg_markup';
 
 const SVG_FILES = {
   ic_absence: require('../../../../assets/icons/ic_absence.svg'),
@@ -72,6 +73,7 @@ function svgPicture(name: SvgPictureName, source: ImageSourcePropType): React.Co
         contentFit="contain"
         accessibilityLabel={accessibilityLabel}
         testID={name}
+        markup={SVG_MARKUP[name]}
       />
     );
   }

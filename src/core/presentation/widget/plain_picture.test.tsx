@@ -49,3 +49,33 @@ describe('a bundled picture in the browser', () => {
     ]);
   });
 });
+
+describe('an SVG picture given as its text, in the browser', () => {
+  const MARKUP = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M6 11h12"/></svg>';
+  const drawn = () => {
+    const [span] = elementsOf('span');
+    return { props: span.props, html: (span.props.dangerouslySetInnerHTML as { __html: string }).__html };
+  };
+
+  it.each([
+    ['contain', 'xMidYMid meet'],
+    ['cover', 'xMidYMid slice'],
+  ] as const)('is drawn inline, filling its box as %s asks, instead of as an image file', (contentFit, fit) => {
+    render(<PlainPicture source={{ uri: '/a.svg' }} markup={MARKUP} contentFit={contentFit} style={{ width: 18, height: 18 }} />);
+    expect(elementsOf('img')).toEqual([]);
+    expect(drawn().html).toBe(
+      `<svg width="100%" height="100%" preserveAspectRatio="${fit}" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M6 11h12"/></svg>`,
+    );
+    expect(drawn().props.style).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+  });
+
+  it('is skipped by screen readers unless named, and takes its tint as a file does', () => {
+    const { rerender } = render(<PlainPicture source={{ uri: '/a.svg' }} markup={MARKUP} contentFit="contain" />);
+    expect(drawn().props).toMatchObject({ 'aria-hidden': true });
+    expect(drawn().props.role).toBeUndefined();
+    rerender(<PlainPicture source={{ uri: '/a.svg' }} markup={MARKUP} contentFit="contain" accessibilityLabel="شعار الكلية" tintColor="#FFFFFF" />);
+    const [filter] = elementsOf('filter');
+    expect(drawn().props).toMatchObject({ role: 'img', 'aria-label': 'شعار الكلية', style: { filter: `url(#${filter.props.id})` } });
+    expect(drawn().props['aria-hidden']).toBeUndefined();
+  });
+});

@@ -7,10 +7,12 @@ import type { PlainPictureProps } from './plain_picture_props';
  * A bundled picture as the page's own image element in a box of the given style: the browser
  * loads, caches and decodes it, without the image library's sources, hooks and transitions at
  * start-up (the splash and the login draw only such pictures). A tint is the same colour filter
- * the library uses.
+ * the library uses. Given its SVG text, the picture is drawn as part of the page instead: an SVG
+ * file shown as an image is a document of its own, several milliseconds of main thread each.
  */
-export function PlainPicture({ source, style, contentFit, tintColor, accessibilityLabel, testID }: PlainPictureProps) {
+export function PlainPicture({ source, style, contentFit, tintColor, accessibilityLabel, testID, markup }: PlainPictureProps) {
   const filterId = `picture-tint-${useId().replace(/[^\w-]/g, '_')}`;
+  const filter = tintColor ? `url(#${filterId})` : undefined;
   return (
     // A picture's box is laid out as any other box; what only pictures read goes to the element.
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
@@ -22,13 +24,25 @@ export function PlainPicture({ source, style, contentFit, tintColor, accessibili
           </filter>
         </svg>
       ) : null}
-      <img
-        src={pictureUri(source)}
-        alt={accessibilityLabel ?? ''}
-        draggable={false}
-        style={{ ...FILL, objectFit: contentFit, filter: tintColor ? `url(#${filterId})` : undefined }}
-      />
+      {markup ? (
+        <span
+          {...(accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true })}
+          style={{ ...FILL, filter }}
+          // The app's own bundled file, never outside input.
+          dangerouslySetInnerHTML={{ __html: fittedToBox(markup, contentFit) }}
+        />
+      ) : (
+        <img src={pictureUri(source)} alt={accessibilityLabel ?? ''} draggable={false} style={{ ...FILL, objectFit: contentFit, filter }} />
+      )}
     </View>
+  );
+}
+
+/** The SVG's own size gives way to its box's; its view box is fitted in as `contentFit` says. */
+function fittedToBox(markup: string, contentFit: PlainPictureProps['contentFit']): string {
+  const fit = contentFit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+  return markup.replace(/^<svg\b[^>]*>/, (tag) =>
+    tag.replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '').replace('<svg', `<svg width="100%" height="100%" preserveAspectRatio="${fit}"`),
   );
 }
 

@@ -10,4 +10,6 @@ export interface PlainPictureProps {
   /** What a screen reader says; left out, the picture is decoration and skipped. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The picture's own SVG text: the browser draws it as part of the page; the phones draw `source`. */
+  markup?: string;
 }
