@@ -62,6 +62,20 @@ async function scan(code) {
   await appPage().evaluate((value) => window.feedQrCode(value), code);
 }
 
+/** Counts the sounds the page starts from now on (the registration sound is a Web Audio source). */
+async function countSounds() {
+  await appPage().evaluate(() => {
+    window.soundsStarted = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function countedStart(...args) {
+      window.soundsStarted += 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+const soundsStarted = () => appPage().evaluate(() => window.soundsStarted);
+
 async function typeStudentNumber(studentNo) {
   await text('اضافة طالب جديد').click();
   await appPage().getByTestId('add-student-number').fill(studentNo);
@@ -100,7 +114,10 @@ test('a scanned card and a typed number each register a student, marked until th
   await openRegistration();
 
   await setSwitches({ hang: 'student/attendance/set' });
+  await countSounds();
   await scan(SCANNED);
+  // The sound acknowledges the read at once, before the server has answered.
+  await appPage().waitForFunction(() => window.soundsStarted === 1, null, WAIT);
   await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);
   await text('1 / 30').first().waitFor(WAIT);
   await presentRow(SCANNED).scrollIntoViewIfNeeded();
@@ -108,6 +125,10 @@ test('a scanned card and a typed number each register a student, marked until th
 
   await setSwitches({ hang: null });
   await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });
+  // The same card still in view, and a code that is no student number: no sound for either.
+  await scan(SCANNED);
+  await scan('12345');
+  assert.equal(await soundsStarted(), 1);
   const [scanned] = await sentFor('POST', SCANNED);
   assert.deepEqual(scanned.body, { data: [registrationItem(SCANNED, 'QR')], ...CLIENT_FIELDS });
   assert.equal(scanned.headers['content-type'], 'application/json');

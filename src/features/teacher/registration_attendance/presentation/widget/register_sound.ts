@@ -8,18 +8,27 @@ import { Asset } from 'expo-asset';
 class DecodedSound {
   private readonly context = new AudioContext();
   private sound?: AudioBuffer;
+  // A card read before the sound has been decoded is still acknowledged, once it has.
+  private playOnceDecoded = false;
 
   constructor(uri: string) {
     fetch(uri)
       .then((answer) => answer.arrayBuffer())
       .then((bytes) => this.context.decodeAudioData(bytes))
-      .then((sound) => (this.sound = sound))
+      .then((sound) => {
+        this.sound = sound;
+        if (this.playOnceDecoded) this.play();
+      })
       // Without its sound a scan is still registered.
       .catch(() => undefined);
   }
 
   play(): void {
-    if (!this.sound) return;
+    if (!this.sound) {
+      this.playOnceDecoded = true;
+      return;
+    }
+    this.playOnceDecoded = false;
     // Created before the teacher's first tap, the context waits until it may sound.
     if (this.context.state === 'suspended') void this.context.resume();
     const source = this.context.createBufferSource();
