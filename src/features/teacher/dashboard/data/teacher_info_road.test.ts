@@ -1,7 +1,7 @@
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { teacherDashboardInit } from '../locator';
 import { DashboardViewModel } from '../presentation/viewmodel/dashboard_view_model';
 import { TEACHER_INFO } from './datasources/local/teacher_info_local_data_source';

@@ -6,7 +6,7 @@ import { SubjectParams } from '@/core/course/subject';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { standInClient } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { GetNotificationUseCase } from '../domain/usecases/get_notification_usecase';
 import { GetSubjectDetailsUseCase } from '../domain/usecases/get_subject_details_usecase';
 import { teacherSubjectDetailsInit } from '../locator';

@@ -6,7 +6,7 @@ import { teacherDashboardInit } from '@/features/teacher/dashboard/locator';
 import { DashboardViewModel } from '@/features/teacher/dashboard/presentation/viewmodel/dashboard_view_model';
 import { teacherMoreInit } from '@/features/teacher/more/locator';
 import { MoreViewModel } from '@/features/teacher/more/presentation/viewmodel/more_view_model';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { standInClient } from '@/core/network/testing/stand_in_servers';
 import type { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 

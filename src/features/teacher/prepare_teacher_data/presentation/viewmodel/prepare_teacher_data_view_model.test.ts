@@ -2,7 +2,7 @@ import type { NavigationService } from '@/features/app_route.router/navigation_s
 import { StudentLocalDataSourceImpl } from '@/features/teacher/registration_attendance/data/datasources/local/student_local_data_source';
 import { StudentRemoteDataSourceImpl } from '@/features/teacher/registration_attendance/data/datasources/remote/student_remote_data_source';
 import { StudentRepositoryImpl } from '@/features/teacher/registration_attendance/data/repositories/student_repository_impl';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { GetStudentsUseCase } from '@/features/teacher/registration_attendance/domain/usecases/get_students_use_case';
 import { TeacherTableLocalDataSourceImpl } from '@/features/teacher/taecher_table/data/datasources/local/teacher_table_local_data_source';
 import { TeacherRemoteDataSourceImpl } from '@/features/teacher/taecher_table/data/datasources/remote/teacher_remote_data_source';

@@ -9,7 +9,7 @@ import { StudentModelAdapter } from '@/features/async/attendance/data/models/stu
 import { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
 import { asyncAttendanceServiceInit } from '@/features/async/attendance/locator';
 import { teacheStudentAttendanceInit } from '@/features/teacher/student_attendance/locator';
-import { TeacherStandIn } from '../../data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { CheckType } from '../../domain/entities/check_type';
 import type { Student } from '../../domain/entities/student';
 import { registrationAttendanceInit } from '../../locator';

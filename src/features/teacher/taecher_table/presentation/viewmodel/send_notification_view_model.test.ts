@@ -3,7 +3,7 @@ import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import type { Course } from '../../domain/entities/course';
 import { teacherTableInit } from '../../locator';
 import { SendNotificationTexts, SendNotificationViewModel } from './send_notification_view_model';

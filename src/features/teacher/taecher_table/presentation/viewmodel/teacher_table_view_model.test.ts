@@ -1,7 +1,7 @@
 import { right } from '@/core/usecases/usecase';
 import { sl } from '@/core/utils/services/service_locator';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import type { Course } from '../../domain/entities/course';
 import { WeekValue } from '../../domain/entities/week_value';
 import type { GetTeacherTableUseCase } from '../../domain/usecases/get_teacher_table_use_case';

@@ -4,7 +4,7 @@ import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
 import { NavigationService } from '@/features/app_route.router/navigation_service';
-import { TeacherStandIn } from '@/features/teacher/registration_attendance/data/teacher_stand_in_fixture';
+import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import type { Student } from '@/features/teacher/registration_attendance/domain/entities/student';
 import type { GetStudentsUseCase } from '@/features/teacher/registration_attendance/domain/usecases/get_students_use_case';
 import { registrationAttendanceInit } from '@/features/teacher/registration_attendance/locator';

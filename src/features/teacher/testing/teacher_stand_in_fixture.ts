@@ -11,11 +11,11 @@ import { DeviceInfoService } from '@/core/utils/services/device_info_service';
 import { sl } from '@/core/utils/services/service_locator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { startDevServer } = require('../../../../../devserver/index.js');
+const { startDevServer } = require('../../../../devserver/index.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const users: { userName: string; role: string }[] = require('../../../../../devserver/data/users.js');
+const users: { userName: string; role: string }[] = require('../../../../devserver/data/users.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const clients: { clientId: string } = require('../../../../../devserver/data/clients.js');
+const clients: { clientId: string } = require('../../../../devserver/data/clients.js');
 
 export interface ReceivedRequest {
   method: string;
