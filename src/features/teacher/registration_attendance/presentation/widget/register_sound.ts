@@ -42,11 +42,21 @@ class DecodedSound {
   }
 }
 
+/** None where the browser has no sound to give (no Web Audio, or no context to be had): scans go on silently. */
+function decodedSoundOf(source: number): DecodedSound | undefined {
+  if (typeof AudioContext === 'undefined') return undefined;
+  try {
+    return new DecodedSound(Asset.fromModule(source).uri);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The registration sound, loaded with the screen and released with it; the answer plays it from its start. */
 export function useRegisterSound(source: number): () => void {
   const sound = useRef<DecodedSound | undefined>(undefined);
   useEffect(() => {
-    const decoded = typeof AudioContext === 'undefined' ? undefined : new DecodedSound(Asset.fromModule(source).uri);
+    const decoded = decodedSoundOf(source);
     sound.current = decoded;
     return () => decoded?.release();
   }, [source]);
