@@ -23,6 +23,11 @@ describe('a bundled picture in the browser', () => {
     expect(screen.getByTestId('logo')).toHaveStyle({ width: 40, height: 20, overflow: 'hidden' });
   });
 
+  it('leaves out the address of a picture that has none, so the browser does not ask for the page again', () => {
+    render(<PlainPicture source={{ uri: '' }} contentFit="cover" />);
+    expect(picture().src).toBeUndefined();
+  });
+
   it('is skipped by screen readers unless it is named', () => {
     const { rerender } = render(<PlainPicture source={{ uri: '/a.svg' }} contentFit="contain" />);
     expect(picture().alt).toBe('');

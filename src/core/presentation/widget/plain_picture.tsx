@@ -1,18 +1,20 @@
-import React, { useId } from 'react';
+import React, { useId, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureUri } from '../resources/picture_source';
 import type { PlainPictureProps } from './plain_picture_props';
 
 /**
- * A bundled picture as the page's own image element in a box of the given style: the browser
- * loads, caches and decodes it, without the image library's sources, hooks and transitions at
- * start-up (the splash and the login draw only such pictures). A tint is the same colour filter
- * the library uses. Given its SVG text, the picture is drawn as part of the page instead: an SVG
- * file shown as an image is a document of its own, several milliseconds of main thread each.
+ * A picture (bundled, or at an address) as the page's own image element in a box of the given
+ * style: the browser loads, caches and decodes it, without the image library's sources, hooks and
+ * transitions (the splash and the login draw only such pictures, the scan tab's card its photo).
+ * A tint is the same colour filter the library uses. Given its SVG text, the picture is drawn as
+ * part of the page instead: an SVG file shown as an image is a document of its own, several
+ * milliseconds of main thread each.
  */
 export function PlainPicture({ source, style, contentFit, tintColor, accessibilityLabel, testID, markup }: PlainPictureProps) {
   const filterId = `picture-tint-${useId().replace(/[^\w-]/g, '_')}`;
   const filter = tintColor ? `url(#${filterId})` : undefined;
+  const fitted = useMemo(() => markup && fittedToBox(markup, contentFit), [markup, contentFit]);
   return (
     // A picture's box is laid out as any other box; what only pictures read goes to the element.
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
@@ -24,15 +26,15 @@ export function PlainPicture({ source, style, contentFit, tintColor, accessibili
           </filter>
         </svg>
       ) : null}
-      {markup ? (
+      {fitted ? (
         <span
           {...(accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true })}
           style={{ ...FILL, filter }}
           // The app's own bundled file, never outside input.
-          dangerouslySetInnerHTML={{ __html: fittedToBox(markup, contentFit) }}
+          dangerouslySetInnerHTML={{ __html: fitted }}
         />
       ) : (
-        <img src={pictureUri(source)} alt={accessibilityLabel ?? ''} draggable={false} style={{ ...FILL, objectFit: contentFit, filter }} />
+        <img src={pictureUri(source) || undefined} alt={accessibilityLabel ?? ''} draggable={false} style={{ ...FILL, objectFit: contentFit, filter }} />
       )}
     </View>
   );
