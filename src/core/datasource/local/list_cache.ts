@@ -8,9 +8,12 @@ import type { PreferenceStore } from './preference_store';
  * of schedules and rosters stamp each item with the moment of its write under "lastUpdate"; the
  * others keep the answer as received. A write of the very text already stored (same items, same
  * minute) leaves the disk alone: a roster is written again at every registration on the attendance
- * screen.
+ * screen. Given a test of equal items, a write of the same items as the last one, within its minute
+ * and with its text still stored, is told without encoding them at all.
  */
 export class ListCache {
+  private readonly lastWrites = new Map<string, { items: readonly unknown[]; lastUpdate: string; text: string }>();
+
   constructor(private readonly store: PreferenceStore) {}
 
   /** Throws `CacheException` when nothing usable is stored under the key. */
@@ -24,15 +27,38 @@ export class ListCache {
     }
   }
 
-  /** Every item gets the same "lastUpdate" stamp, replacing any it had. */
-  write<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
+  /**
+   * Every item gets the same "lastUpdate" stamp, replacing any it had. `sameItem` tells whether two
+   * items write the same JSON.
+   */
+  write<T>(
+    key: string,
+    items: readonly T[],
+    toJson: (item: T) => JsonMap,
+    sameItem?: (a: T, b: T) => boolean,
+  ): Promise<void> {
     const lastUpdate = lastUpdateStamp();
+    const stored = this.store.getString(key);
+    const last = this.lastWrites.get(key);
+    const unchanged =
+      sameItem !== undefined &&
+      last?.lastUpdate === lastUpdate &&
+      last.text === stored &&
+      sameList(last.items as readonly T[], items, sameItem);
+    if (unchanged) return Promise.resolve();
     const text = JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate })));
-    if (this.store.getString(key) === text) return Promise.resolve();
+    if (sameItem) this.lastWrites.set(key, { items: [...items], lastUpdate, text });
+    else this.lastWrites.delete(key);
+    if (stored === text) return Promise.resolve();
     return this.store.setString(key, text);
   }
 
   writeAsReceived<T>(key: string, items: readonly T[], toJson: (item: T) => JsonMap): Promise<void> {
+    this.lastWrites.delete(key);
     return this.store.setString(key, JSON.stringify(items.map(toJson)));
   }
+}
+
+function sameList<T>(before: readonly T[], now: readonly T[], sameItem: (a: T, b: T) => boolean): boolean {
+  return before.length === now.length && before.every((item, index) => sameItem(item, now[index]));
 }

@@ -12,6 +12,11 @@ export interface JsonModel<T> {
   fromJson(json: JsonMap): T;
   /** Every key in table order; an absent field is written as null, which reads back as absent. */
   toJson(value: T): JsonMap;
+  /**
+   * Whether the two write the same JSON, without writing it: every plain field equal (absent and
+   * null alike), a field with a writer only as the very same value.
+   */
+  sameJson(a: T, b: T): boolean;
 }
 
 /** A model read and written through one key table. */
@@ -34,6 +39,14 @@ export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T>
           return [key, write ? write(fieldValue) : fieldValue];
         }),
       );
+    },
+    sameJson(a, b) {
+      for (const [field] of entries) {
+        const first = a[field];
+        const second = b[field];
+        if (first !== second && (first ?? null) !== (second ?? null)) return false;
+      }
+      return true;
     },
   };
 }

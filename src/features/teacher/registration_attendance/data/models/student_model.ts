@@ -28,4 +28,5 @@ const rosterJson = jsonModel<RosterStudentFields>({
 export const StudentModel = {
   fromJson: (json: Parameters<typeof rosterJson.fromJson>[0]): Student => ({ ...rosterJson.fromJson(json), isSynced: true }),
   toJson: (student: RosterStudentFields) => rosterJson.toJson(student),
+  sameJson: (a: RosterStudentFields, b: RosterStudentFields) => rosterJson.sameJson(a, b),
 };

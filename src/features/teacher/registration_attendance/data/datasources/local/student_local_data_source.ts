@@ -23,6 +23,6 @@ export class StudentLocalDataSourceImpl extends StudentLocalDataSource {
   }
 
   cachedStudentList(key: string, students: readonly RosterStudentFields[]): Promise<void> {
-    return this.cache.write(key, students, StudentModel.toJson);
+    return this.cache.write(key, students, StudentModel.toJson, StudentModel.sameJson);
   }
 }

@@ -1,0 +1,35 @@
+import { jsonModel } from './json_model';
+import { optionalInt, optionalText, requiredList } from './json_readers';
+
+interface Part {
+  readonly no?: number;
+}
+interface Thing {
+  readonly no?: number;
+  readonly name?: string;
+  readonly parts?: readonly Part[];
+}
+
+const partJson = jsonModel<Part>({ no: ['NO', optionalInt] });
+const thingJson = jsonModel<Thing>({
+  no: ['NO', optionalInt],
+  name: ['NAME', optionalText],
+  parts: ['PARTS', (map, key) => requiredList(map, key, partJson.fromJson), (parts) => parts.map(partJson.toJson)],
+});
+
+const PARTS: Part[] = [{ no: 1 }];
+
+describe('jsonModel.sameJson', () => {
+  it.each<[string, Thing, Thing, boolean]>([
+    ['equal plain fields', { no: 1, name: 'a' }, { no: 1, name: 'a' }, true],
+    ['a field absent in one and null in the other', { no: 1 }, { no: 1, name: null as unknown as string }, true],
+    ['a field absent in one only', { no: 1 }, { no: 1, name: 'a' }, false],
+    ['a number that differs', { no: 1 }, { no: 2 }, false],
+    ['a written field as the very same value', { parts: PARTS }, { parts: PARTS }, true],
+    // Not compared deeply: the caller then encodes, which is never wrong.
+    ['a written field as an equal copy', { parts: PARTS }, { parts: [{ no: 1 }] }, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(thingJson.sameJson(a, b)).toBe(same);
+    if (same) expect(JSON.stringify(thingJson.toJson(a))).toBe(JSON.stringify(thingJson.toJson(b)));
+  });
+});
