@@ -64,6 +64,33 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     await cleared;
   });
 
+  it('keeps its list in key order through inserts, replacements and deletes, never changing a list it handed out', async () => {
+    const { box } = await openNotes();
+    await box.write(new Map([['b', new Note('b1')], ['d', new Note('d1')]]));
+    const handedOut: [readonly Note[], string[]][] = [];
+    const steps: [string, Note | undefined][][] = [
+      [['c', new Note('c1')]],
+      [['a', new Note('a1')]],
+      [['e', new Note('e1')]],
+      [['c', new Note('c2')]],
+      [['a', undefined]],
+      [['e', undefined], ['b', new Note('b2')], ['f', new Note('f1')]],
+      [['f', new Note('f2')], ['b', undefined], ['d', undefined]],
+    ];
+    const expected = new Map([['b', 'b1'], ['d', 'd1']]);
+    for (const changes of steps) {
+      const list = box.values;
+      handedOut.push([list, texts(list)]);
+      await box.write(new Map(changes));
+      changes.forEach(([key, note]) => (note ? expected.set(key, note.text) : expected.delete(key)));
+      const keys = [...expected.keys()].sort();
+      expect(box.keys).toEqual(keys);
+      expect(texts(box.values)).toEqual(keys.map((key) => expected.get(key)));
+    }
+    handedOut.forEach(([list, textsThen]) => expect(texts(list)).toEqual(textsThen));
+    expect(texts((await openNotes()).box.values)).toEqual(texts(box.values));
+  });
+
   it('writes puts and deletes of one change in one backend write', async () => {
     const { box } = await openNotes();
     await box.put('a', new Note('old'));

@@ -16,8 +16,11 @@ type Entries<T> = ReadonlyMap<string, T | undefined>;
 export class Box<T extends BoxRecord> {
   private readonly records = new Map<string, T>();
   private sortedKeys: string[] = [];
-  // Read many times between changes (a queue of thousands, at every registration): made once.
-  private sortedValues?: readonly T[];
+  // Read many times between changes (a queue of thousands, at every registration): made once,
+  // then kept up to date by each change. A list once handed out is never edited: the next change
+  // edits a copy of it.
+  private sortedValues?: T[];
+  private valuesHandedOut = false;
   private pending: Promise<void> = Promise.resolve();
 
   private constructor(
@@ -48,6 +51,7 @@ export class Box<T extends BoxRecord> {
   /** Records in key order, as the same list until the box changes. */
   get values(): readonly T[] {
     this.sortedValues ??= this.sortedKeys.map((key) => this.records.get(key) as T);
+    this.valuesHandedOut = true;
     return this.sortedValues;
   }
 
@@ -128,21 +132,37 @@ export class Box<T extends BoxRecord> {
   private setEntry(key: string, record: T | undefined): void {
     const current = this.records.get(key);
     if (current === record) return;
-    this.sortedValues = undefined;
     // A record stored elsewhere meanwhile keeps its new link.
     if (current && current.box === this.asRecordBox && current.key === key) {
       current.box = undefined;
       current.key = undefined;
     }
+    const index = this.indexOf(key);
+    const values = this.editableValues();
     if (record === undefined) {
       this.records.delete(key);
-      this.sortedKeys.splice(this.indexOf(key), 1);
+      this.sortedKeys.splice(index, 1);
+      values?.splice(index, 1);
       return;
     }
-    if (current === undefined) this.sortedKeys.splice(this.indexOf(key), 0, key);
+    if (current === undefined) {
+      this.sortedKeys.splice(index, 0, key);
+      values?.splice(index, 0, record);
+    } else if (values) {
+      values[index] = record;
+    }
     this.records.set(key, record);
     record.box = this.asRecordBox;
     record.key = key;
+  }
+
+  /** The values list to edit in place, a copy if the current one was handed out; none if not made yet. */
+  private editableValues(): T[] | undefined {
+    if (this.sortedValues && this.valuesHandedOut) {
+      this.sortedValues = this.sortedValues.slice();
+      this.valuesHandedOut = false;
+    }
+    return this.sortedValues;
   }
 
   private get asRecordBox(): Box<BoxRecord> {
