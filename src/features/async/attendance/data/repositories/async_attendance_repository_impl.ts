@@ -18,7 +18,8 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   // Records are never changed in place, nor their entities: each is converted once, not at every
   // reload of the whole queue (every registration reloads it on the screen).
   private readonly entities = new WeakMap<StudentModel, Student>();
-  // The box answers the same list until it changes; so does this, as a copy of its own.
+  // The box answers the same list until it changes; so does this, as a copy of its own. A change
+  // mostly replaces one record where it lies, so the last list's entities are reused by position.
   private listed?: { records: readonly StudentModel[]; entities: readonly Student[] };
 
   constructor(
@@ -42,9 +43,7 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
 
   async getAllStudentFromQueue(): Promise<Result<Student[]>> {
     try {
-      const records = this.local.getAllStudentFromWaitingQueue();
-      if (this.listed?.records !== records) this.listed = { records, entities: records.map((record) => this.entityOf(record)) };
-      return right([...this.listed.entities]);
+      return right([...this.entitiesOf(this.local.getAllStudentFromWaitingQueue())]);
     } catch {
       return left(new CacheFailure());
     }
@@ -73,7 +72,17 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
       (record) => record.isDeleted && record.tagNO !== undefined,
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
-    return records.map((record) => this.entityOf(record));
+    return [...this.entitiesOf(records)];
+  }
+
+  private entitiesOf(records: readonly StudentModel[]): readonly Student[] {
+    const last = this.listed;
+    if (last?.records === records) return last.entities;
+    const entities = records.map((record, index) =>
+      last?.records[index] === record ? last.entities[index] : this.entityOf(record),
+    );
+    this.listed = { records, entities };
+    return entities;
   }
 
   private entityOf(record: StudentModel): Student {
