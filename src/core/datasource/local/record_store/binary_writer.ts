@@ -1,4 +1,4 @@
-import { encodeUtf8 } from './utf8';
+import { encodeUtf8Into, maxUtf8Length } from './utf8';
 import { RECORD_KIND_OFFSET, ValueKind, type AdapterRegistry } from './type_adapter';
 
 /** Little-endian writer of the store's value encoding; grows as needed. */
@@ -47,12 +47,13 @@ export class BinaryWriter {
 
   writeText(value: string | undefined): void {
     if (this.writeAbsent(value)) return;
-    const bytes = encodeUtf8(value);
     this.writeByte(ValueKind.text);
-    this.writeUint32(bytes.length);
-    this.reserve(bytes.length);
-    this.buffer.set(bytes, this.length);
-    this.length += bytes.length;
+    // Encoded in place after room for its length, which is written once known.
+    this.reserve(4 + maxUtf8Length(value));
+    const start = this.length + 4;
+    const end = encodeUtf8Into(value, this.buffer, start);
+    this.view.setUint32(this.length, end - start, true);
+    this.length = end;
   }
 
   /** Local times are the only ones the app makes, so the UTC flag is always 0. */
