@@ -74,9 +74,11 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       if (changed) changes.set(record.uniqeID, changed);
     }
     const isToday = sameLocalDayAs(new Date());
+    const isDone = (record: StudentModel) => record.isSync && !isToday(record.registerDate);
+    changes.forEach((record, key) => record && isDone(record) && changes.set(key, undefined));
+    // Only a stored record that is done itself needs a look at the changes: at most a few of thousands.
     for (const stored of this.box.values) {
-      const record = changes.get(stored.uniqeID) ?? stored;
-      if (record.isSync && !isToday(record.registerDate)) changes.set(stored.uniqeID, undefined);
+      if (isDone(stored) && !changes.has(stored.uniqeID)) changes.set(stored.uniqeID, undefined);
     }
     await this.box.write(changes);
     return true;
