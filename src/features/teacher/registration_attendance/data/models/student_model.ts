@@ -26,7 +26,12 @@ const rosterJson = jsonModel<RosterStudentFields>({
 
 /** A roster student's JSON: every key optional, so rosters cached by other screens read too. */
 export const StudentModel = {
-  fromJson: (json: Parameters<typeof rosterJson.fromJson>[0]): Student => ({ ...rosterJson.fromJson(json), isSynced: true }),
+  fromJson: (json: Parameters<typeof rosterJson.fromJson>[0]): Student => {
+    // The fresh object itself, not a copy of it: a roster of hundreds is read at every registration.
+    const student = rosterJson.fromJson(json) as Student;
+    student.isSynced = true;
+    return student;
+  },
   toJson: (student: RosterStudentFields) => rosterJson.toJson(student),
   sameJson: (a: RosterStudentFields, b: RosterStudentFields) => rosterJson.sameJson(a, b),
 };
