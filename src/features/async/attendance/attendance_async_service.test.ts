@@ -229,6 +229,39 @@ describe('one synchronisation', () => {
   });
 });
 
+describe('the queue as read', () => {
+  it('is the same list until the queue changes, then a new one, and a list once read keeps what it showed', async () => {
+    const app = await signedInApp();
+    await app.register('120000001');
+    await app.register('120000002');
+    const before = await app.service.getCashedData();
+    expect(await app.service.getCashedData()).toBe(before);
+
+    await app.service.startForceSyncCashedData();
+    const after = await app.service.getCashedData();
+    expect(after).not.toBe(before);
+    expect(before.map((student) => [student.studentNo, student.isSync])).toEqual([
+      [120000001, false],
+      [120000002, false],
+    ]);
+    expect(after.map((student) => [student.studentNo, student.isSync])).toEqual([
+      [120000001, true],
+      [120000002, true],
+    ]);
+
+    await app.register('120000003');
+    const grown = await app.service.getCashedData();
+    expect(grown.map((student) => [student.studentNo, student.isSync])).toEqual([
+      [120000001, true],
+      [120000002, true],
+      [120000003, false],
+    ]);
+    // Records the change left alone keep their entities.
+    expect(grown.slice(0, 2)).toEqual(after);
+    grown.slice(0, 2).forEach((student, index) => expect(student).toBe(after[index]));
+  });
+});
+
 describe('owners of records', () => {
   it("sends only the signed-in user's records; another user's wait for him", async () => {
     const app = await signedInApp('teacher1');

@@ -82,7 +82,7 @@ export class AttendanceAsyncService extends AsyncDataService<AttendanceTick> {
     return this.deleteStudentAttendanceUseCase.execute(student);
   }
 
-  async getCashedData(): Promise<Student[]> {
+  async getCashedData(): Promise<readonly Student[]> {
     const result = await this.getAllStudentAttendanceFromQueueUserCase.execute();
     return result.fold(
       () => [],
@@ -99,7 +99,7 @@ export class AttendanceAsyncService extends AsyncDataService<AttendanceTick> {
   }
 
   /** One synchronisation now when someone is signed in and something waits; else nothing. */
-  async startForceSyncCashedData(): Promise<Result<Student[]> | undefined> {
+  async startForceSyncCashedData(): Promise<Result<readonly Student[]> | undefined> {
     if (!this.prefManager.isLogin || !(await this.checkIfNeedToSyncData())) return undefined;
     return this.synchronisation.run();
   }
@@ -137,7 +137,7 @@ export class AttendanceAsyncService extends AsyncDataService<AttendanceTick> {
     return somethingWaits ? {} : started(this.clearAllAttendanceDataUseCase.execute());
   }
 
-  private synchronise(): Promise<Result<Student[]>> {
+  private synchronise(): Promise<Result<readonly Student[]>> {
     return this.syncStudentAttendanceUseCase.execute(new SyncStudentAttendanceParams(this.prefManager.userId ?? ''));
   }
 }

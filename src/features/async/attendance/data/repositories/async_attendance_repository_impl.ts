@@ -18,8 +18,9 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   // Records are never changed in place, nor their entities: each is converted once, not at every
   // reload of the whole queue (every registration reloads it on the screen).
   private readonly entities = new WeakMap<StudentModel, Student>();
-  // The box answers the same list until it changes; so does this, as a copy of its own. A change
-  // mostly replaces one record where it lies, so the last list's entities are reused by position.
+  // The box answers the same list until it changes; so does this, a list of its own that is never
+  // edited. A change mostly replaces one record where it lies, so the last list's entities are
+  // reused by position.
   private listed?: { records: readonly StudentModel[]; entities: readonly Student[] };
 
   constructor(
@@ -41,9 +42,9 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
     return right(undefined);
   }
 
-  async getAllStudentFromQueue(): Promise<Result<Student[]>> {
+  async getAllStudentFromQueue(): Promise<Result<readonly Student[]>> {
     try {
-      return right([...this.entitiesOf(this.local.getAllStudentFromWaitingQueue())]);
+      return right(this.entitiesOf(this.local.getAllStudentFromWaitingQueue()));
     } catch {
       return left(new CacheFailure());
     }
@@ -59,11 +60,11 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   }
 
   /** Registrations first, then withdrawals (including those made while the POST was under way). */
-  syncStudentAttendance(params: SyncStudentAttendanceParams): Promise<Result<Student[]>> {
+  syncStudentAttendance(params: SyncStudentAttendanceParams): Promise<Result<readonly Student[]>> {
     return repositoryCall({ network: this.networkInfo, remote: () => this.sendWaiting(params) });
   }
 
-  private async sendWaiting(params: SyncStudentAttendanceParams): Promise<Student[]> {
+  private async sendWaiting(params: SyncStudentAttendanceParams): Promise<readonly Student[]> {
     const records = this.local.getAllStudentFromWaitingQueue();
     if (records.length === 0) return [];
     const registrations = this.waiting(records, params).filter((record) => !record.isDeleted);
@@ -72,7 +73,7 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
       (record) => record.isDeleted && record.tagNO !== undefined,
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
-    return [...this.entitiesOf(records)];
+    return this.entitiesOf(records);
   }
 
   private entitiesOf(records: readonly StudentModel[]): readonly Student[] {

@@ -3,12 +3,12 @@ import type { Student } from '../entities/student';
 import type { SyncStudentAttendanceParams } from '../entities/sync_student_attendance_params';
 import type { AsyncAttendanceRepository } from '../interfaces/repositories/async_attendance_repository';
 
-export class SyncStudentAttendanceUseCase extends UseCase<Student[], SyncStudentAttendanceParams> {
+export class SyncStudentAttendanceUseCase extends UseCase<readonly Student[], SyncStudentAttendanceParams> {
   constructor(private readonly repository: AsyncAttendanceRepository) {
     super();
   }
 
-  execute(params: SyncStudentAttendanceParams): Promise<Result<Student[]>> {
+  execute(params: SyncStudentAttendanceParams): Promise<Result<readonly Student[]>> {
     return this.repository.syncStudentAttendance(params);
   }
 }

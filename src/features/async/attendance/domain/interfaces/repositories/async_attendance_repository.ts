@@ -5,8 +5,8 @@ import type { SyncStudentAttendanceParams } from '../../entities/sync_student_at
 export abstract class AsyncAttendanceRepository {
   abstract addStudentToQueue(student: Student): Promise<Result<void>>;
   abstract removeStudentFromQueue(student: Student): Promise<Result<void>>;
-  abstract getAllStudentFromQueue(): Promise<Result<Student[]>>;
+  abstract getAllStudentFromQueue(): Promise<Result<readonly Student[]>>;
   abstract isWaitingQueueNotEmpty(): Promise<Result<boolean>>;
   abstract clearAllInQueue(): Promise<Result<void>>;
-  abstract syncStudentAttendance(params: SyncStudentAttendanceParams): Promise<Result<Student[]>>;
+  abstract syncStudentAttendance(params: SyncStudentAttendanceParams): Promise<Result<readonly Student[]>>;
 }
