@@ -76,9 +76,12 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     const isToday = sameLocalDayAs(new Date());
     const isDone = (record: StudentModel) => record.isSync && !isToday(record.registerDate);
     changes.forEach((record, key) => record && isDone(record) && changes.set(key, undefined));
-    // Only a stored record that is done itself needs a look at the changes: at most a few of thousands.
-    for (const stored of this.box.values) {
-      if (isDone(stored) && !changes.has(stored.uniqeID)) changes.set(stored.uniqeID, undefined);
+    // Only a stored record that is done itself needs a look at the changes: at most a few of
+    // thousands. An index rather than an iterator, which makes an object per step until optimised.
+    const stored = this.box.values;
+    for (let index = 0; index < stored.length; index += 1) {
+      const record = stored[index];
+      if (isDone(record) && !changes.has(record.uniqeID)) changes.set(record.uniqeID, undefined);
     }
     await this.box.write(changes);
     return true;
