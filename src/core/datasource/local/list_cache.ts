@@ -60,5 +60,7 @@ export class ListCache {
 }
 
 function sameList<T>(before: readonly T[], now: readonly T[], sameItem: (a: T, b: T) => boolean): boolean {
-  return before.length === now.length && before.every((item, index) => sameItem(item, now[index]));
+  if (before.length !== now.length) return false;
+  for (let index = 0; index < now.length; index += 1) if (!sameItem(before[index], now[index])) return false;
+  return true;
 }

@@ -22,6 +22,7 @@ export interface JsonModel<T> {
 /** A model read and written through one key table. */
 export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T> {
   const entries = Object.entries(fields) as [keyof T & string, JsonField<unknown>][];
+  const names = entries.map(([field]) => field);
   return {
     fromJson(json) {
       const value: Partial<Record<keyof T, unknown>> = {};
@@ -41,9 +42,11 @@ export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T>
       );
     },
     sameJson(a, b) {
-      for (const [field] of entries) {
-        const first = a[field];
-        const second = b[field];
+      // By index: it runs over hundreds of items at once, and until it is optimised an iterator
+      // and a destructured entry make objects at every step.
+      for (let index = 0; index < names.length; index += 1) {
+        const first = a[names[index]];
+        const second = b[names[index]];
         if (first !== second && (first ?? null) !== (second ?? null)) return false;
       }
       return true;
