@@ -63,6 +63,9 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     maxBodyLength: Infinity,
     maxContentLength: Infinity,
     responseType: 'text',
+    // The servers take bearer tokens, not cookies: no XSRF cookie is looked up per request (in
+    // Chromium an asynchronous cookie-store read before each send).
+    withXSRFToken: false,
     transformResponse: [decodeAnswer],
     // Repeated keys as "key=a&key=b", without brackets, in forms and queries alike.
     formSerializer: { indexes: null },
