@@ -21,10 +21,20 @@ export function setEnvironment(value: Environment): void {
   currentEnvironment = value;
 }
 
+// The addresses are read at every request: each is resolved once against each origin.
+const resolved = new Map<string, string>();
+
 function absolute(address: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return new URL(address, origin && origin !== 'null' ? origin : STAND_IN).toString();
+  const root = origin && origin !== 'null' ? origin : STAND_IN;
+  const key = `${root} ${address}`;
+  let value = resolved.get(key);
+  if (value === undefined) {
+    value = new URL(address, root).toString();
+    resolved.set(key, value);
+  }
+  return value;
 }
 
 function withSlash(address: string): string {

@@ -3,7 +3,7 @@ import type { PrefManager } from '../datasource/local/pref_manager';
 import { PackageInfoToken } from '../utils/services/core_tokens';
 import { DeviceInfoService } from '../utils/services/device_info_service';
 import { sl } from '../utils/services/service_locator';
-import { NoAnswerError, type HeaderMap, type HttpAnswer } from './dio_client';
+import { NoAnswerError, type HeaderMap, type HttpAnswer, type HttpRequest } from './dio_client';
 import { DioPrintInterceptor } from './interceptors/dio_print_interceptor';
 import { DioSecurityAuthenticationInterceptor } from './interceptors/dio_security_authentication_interceptor';
 import { DioSessionExpiredInterceptor } from './interceptors/dio_session_expired_interceptor';
@@ -31,18 +31,25 @@ function plainHeaders(headers: unknown): HeaderMap {
   );
 }
 
+// Few callers read an answer's headers or its request: both are built when first read.
 function toAnswer(response: AxiosResponse): HttpAnswer {
   const request = response.config;
+  let headers: HeaderMap | undefined;
+  let sent: HttpRequest | undefined;
   return {
     statusCode: response.status ?? 0,
     data: response.data,
-    headers: plainHeaders(response.headers),
-    request: {
-      method: (request.method ?? 'get').toUpperCase(),
-      url: fullAddress(request),
-      headers: plainHeaders(request.headers),
-      queryParameters: { ...(request.params as Record<string, unknown> | undefined) },
-      data: request.callerRequest?.data,
+    get headers() {
+      return (headers ??= plainHeaders(response.headers));
+    },
+    get request() {
+      return (sent ??= {
+        method: (request.method ?? 'get').toUpperCase(),
+        url: fullAddress(request),
+        headers: plainHeaders(request.headers),
+        queryParameters: { ...(request.params as Record<string, unknown> | undefined) },
+        data: request.callerRequest?.data,
+      });
     },
   };
 }
@@ -63,6 +70,9 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     maxBodyLength: Infinity,
     maxContentLength: Infinity,
     responseType: 'text',
+    // The servers take bearer tokens, not cookies: no XSRF cookie is looked up per request (in
+    // Chromium an asynchronous cookie-store read before each send).
+    withXSRFToken: false,
     transformResponse: [decodeAnswer],
     // Repeated keys as "key=a&key=b", without brackets, in forms and queries alike.
     formSerializer: { indexes: null },
@@ -76,8 +86,9 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
   );
   const session = new DioSessionExpiredInterceptor(instance, prefManager);
   // axios runs request hooks last-registered first: the log must see the decorated request.
-  instance.interceptors.request.use(print.onRequest);
-  instance.interceptors.request.use(security.onRequest);
+  // Both hooks are synchronous: axios then sends the request without a promise hop per hook.
+  instance.interceptors.request.use(print.onRequest, undefined, { synchronous: true });
+  instance.interceptors.request.use(security.onRequest, undefined, { synchronous: true });
   instance.interceptors.response.use(session.onAnswer);
   instance.interceptors.response.use(print.onAnswer, print.onError);
   return {

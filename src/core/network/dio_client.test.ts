@@ -147,14 +147,18 @@ describe('request decoration', () => {
 });
 
 describe('answers and transport errors', () => {
-  it('decodes JSON answers and hands over status, headers and the request', async () => {
-    const answer = await core.dio.getRequest('student/core-test/open');
+  it('decodes JSON answers and hands over status, headers and the request as it was sent', async () => {
+    const answer = await core.dio.getRequest('student/core-test/open', { q: 'x' });
     expect(answer.statusCode).toBe(200);
     expect(answer.data).toEqual({ ok: true });
     expect(answer.headers['content-type']).toMatch(/^application\/json/);
-    expect(answer.request).toEqual(
-      expect.objectContaining({ method: 'GET', url: `${server.url}/api/student/core-test/open` }),
-    );
+    expect(answer.request).toEqual({
+      method: 'GET',
+      url: `${server.url}/api/student/core-test/open`,
+      headers: expect.objectContaining({ Accept: 'application/json' }),
+      queryParameters: { q: 'x', ...clientFields() },
+      data: undefined,
+    });
   });
 
   it('answers every status instead of throwing', async () => {
@@ -215,6 +219,8 @@ describe('session refresh', () => {
     expect(newToken).not.toBe(oldToken);
     expect(core.prefManager.refreshToken).not.toBe(oldRefreshToken);
     expect(received('core-test/expiring').map(bearerOf)).toEqual([`Bearer ${oldToken}`, `Bearer ${newToken}`]);
+    // The answer names the repeat as it was sent, not the expired first try.
+    expect(answer.request.headers.Authorization).toBe(`Bearer ${newToken}`);
   });
 
   it('passes on an expired-session answer of a path ending in "token"', async () => {

@@ -39,13 +39,15 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/**
- * Which server an address belongs to: same origin and under the server's base path. The stand-ins
- * share one host, and one base may lie under another, so the longest matching base wins.
- */
-export function serverOf(address: string): CollegeServer {
-  const target = parse(address);
-  if (!target) return 'other';
+// The bases are settings, read at every request: each of their texts is parsed once.
+const parsedBases = new Map<string, URL | undefined>();
+
+function parsedBase(base: string): URL | undefined {
+  if (!parsedBases.has(base)) parsedBases.set(base, parse(base));
+  return parsedBases.get(base);
+}
+
+function serverOfTarget(target: URL): CollegeServer {
   const bases: [CollegeServer, string][] = [
     ['mobile', config.mobileBaseApi],
     ['auth', config.authUrl],
@@ -54,7 +56,7 @@ export function serverOf(address: string): CollegeServer {
   let best: CollegeServer = 'other';
   let bestLength = -1;
   for (const [server, base] of bases) {
-    const root = parse(base);
+    const root = parsedBase(base);
     if (!root || root.origin !== target.origin || !target.pathname.startsWith(root.pathname)) continue;
     if (root.pathname.length > bestLength) {
       best = server;
@@ -62,6 +64,15 @@ export function serverOf(address: string): CollegeServer {
     }
   }
   return best;
+}
+
+/**
+ * Which server an address belongs to (same origin and under the server's base path) and its path.
+ * The stand-ins share one host, and one base may lie under another, so the longest matching base wins.
+ */
+export function destinationOf(address: string): { server: CollegeServer; path: string } {
+  const target = parse(address);
+  return target ? { server: serverOfTarget(target), path: target.pathname } : { server: 'other', path: address };
 }
 
 export function pathOf(address: string): string {

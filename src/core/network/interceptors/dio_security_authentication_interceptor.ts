@@ -4,7 +4,7 @@ import type { PrefManager } from '../../datasource/local/pref_manager';
 import type { DeviceInfoService } from '../../utils/services/device_info_service';
 import type { PackageInfo } from '../../utils/services/package_info';
 import { isJsonMap } from '../../utils/helper/json_readers';
-import { fullAddress, pathOf, serverOf } from '../outgoing_request';
+import { destinationOf, fullAddress } from '../outgoing_request';
 
 const UPLOAD_IMAGE_PATH = 'student/upload_image';
 
@@ -30,15 +30,14 @@ export class DioSecurityAuthenticationInterceptor {
   ) {}
 
   readonly onRequest = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const address = fullAddress(request);
-    const server = serverOf(address);
+    const { server, path } = destinationOf(fullAddress(request));
     if (server !== 'mobile' && server !== 'auth') return request;
     // A guest has no session; only the token request identifies the client.
     if (this.prefManager.isGuest && server !== 'auth') return request;
     if (this.prefManager.isLogin && !this.prefManager.isGuest) {
       request.headers.set('Authorization', `Bearer ${this.prefManager.token ?? ''}`);
     }
-    if (!pathOf(address).includes(UPLOAD_IMAGE_PATH)) this.addClientFields(request);
+    if (!path.includes(UPLOAD_IMAGE_PATH)) this.addClientFields(request);
     return request;
   };
 
