@@ -76,6 +76,17 @@ async function countSounds() {
 
 const soundsStarted = () => appPage().evaluate(() => window.soundsStarted);
 
+/** The card of the last registered student shows his number and his photo. */
+async function assertCardOf(studentNo) {
+  const card = appPage().getByTestId('selected-student');
+  await card.getByText(studentNo, { exact: true }).waitFor(WAIT);
+  const photos = await card.evaluate((element) =>
+    [...element.querySelectorAll('div')].map((box) => getComputedStyle(box).backgroundImage).filter((image) => image !== 'none'),
+  );
+  assert.equal(photos.length, 1);
+  assert.match(photos[0], new RegExp(`/web/students/${studentNo}\\.svg"\\)$`));
+}
+
 async function typeStudentNumber(studentNo) {
   await text('اضافة طالب جديد').click();
   await appPage().getByTestId('add-student-number').fill(studentNo);
@@ -125,6 +136,7 @@ test('a scanned card and a typed number each register a student, marked until th
 
   await setSwitches({ hang: null });
   await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });
+  await assertCardOf(SCANNED);
   // The same card still in view, and a code that is no student number: no sound for either.
   await scan(SCANNED);
   await scan('12345');
@@ -137,6 +149,7 @@ test('a scanned card and a typed number each register a student, marked until th
   await typeStudentNumber(TYPED);
   await presentRow(TYPED).waitFor(WAIT);
   await pendingMarkOf(presentRow(TYPED)).waitFor({ state: 'detached', ...WAIT });
+  await assertCardOf(TYPED);
   const [typed] = await sentFor('POST', TYPED);
   assert.deepEqual(typed.body, { data: [registrationItem(TYPED, 'Normal')], ...CLIENT_FIELDS });
   await text('2 / 30').first().waitFor(WAIT);

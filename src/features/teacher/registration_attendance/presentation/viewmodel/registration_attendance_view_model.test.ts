@@ -1,18 +1,10 @@
 import { format } from 'date-fns';
-import { IDBFactory } from 'fake-indexeddb';
-import { IndexedDbBoxBackend } from '@/core/datasource/local/record_store/indexed_db_box_backend';
-import { recordStore } from '@/core/datasource/local/record_store/record_store';
-import { sl } from '@/core/utils/services/service_locator';
-import { SnackbarService } from '@/core/utils/services/snackbar_service';
-import { AttendanceAsyncService } from '@/features/async/attendance/attendance_async_service';
-import { StudentModelAdapter } from '@/features/async/attendance/data/models/student_model_adapter';
+import type { AttendanceAsyncService } from '@/features/async/attendance/attendance_async_service';
 import { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
-import { asyncAttendanceServiceInit } from '@/features/async/attendance/locator';
-import { teacheStudentAttendanceInit } from '@/features/teacher/student_attendance/locator';
 import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
 import { CheckType } from '../../domain/entities/check_type';
 import type { Student } from '../../domain/entities/student';
-import { registrationAttendanceInit } from '../../locator';
+import { openRegistrationScreen } from '../../testing/registration_screen_fixture';
 import { PENDING_SHOWN_AFTER_MS, RegistrationAttendanceViewModel, RegistrationTexts } from './registration_attendance_view_model';
 
 // Section 4501/1 of the stand-in: 30 students numbered 120501101 to 120501130.
@@ -40,35 +32,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The queue's box in a fresh IndexedDB whose writes the test can make fail. */
-async function openQueue(): Promise<void> {
-  const factory = new IDBFactory();
-  await recordStore.init(async (name) => {
-    const backend = await IndexedDbBoxBackend.open(factory, name);
-    return {
-      readAll: () => backend.readAll(),
-      write: (puts, deletes) => (refuseQueueWrites ? Promise.reject(new Error('disk full')) : backend.write(puts, deletes)),
-      clear: () => backend.clear(),
-      clearUnless: (keeps) => backend.clearUnless(keeps),
-    };
-  });
-  recordStore.registerAdapter(new StudentModelAdapter());
-  await asyncAttendanceServiceInit();
-  registrationAttendanceInit();
-  teacheStudentAttendanceInit();
-  const snackbarService = new SnackbarService();
-  snackbars = [];
-  snackbarService.subscribe((request) => request && snackbars.push(request.message));
-  sl.registerSingleton(SnackbarService, snackbarService);
-  queue = sl.get(AttendanceAsyncService);
-}
-
 async function openScreen(): Promise<RegistrationAttendanceViewModel> {
-  await openQueue();
-  const viewModel = sl.get(RegistrationAttendanceViewModel);
-  viewModel.init(SECTION);
-  await standIn.until(() => !viewModel.isBusy);
-  return viewModel;
+  const opened = await openRegistrationScreen(standIn, SECTION, () => refuseQueueWrites);
+  ({ queue, snackbars } = opened);
+  return opened.viewModel;
 }
 
 /** Another phone of the teacher opens the same section: empty queue, same server. */

@@ -1,15 +1,25 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { PlainPicture } from '@/core/presentation/widget/plain_picture';
 
 /**
- * The photo on the card of the last registered student, in the browser: the page's own picture,
- * which the browser caches and draws once it has arrived. The image library would draw the card
- * twice more at every scan (its picture swapped in, then shown once loaded). A new student gets a
- * new picture, so the last one's photo never stands beside the new name.
+ * The photo on the card of the last registered student, in the browser: its box's background,
+ * cropped to fill. A scan changes the box's style only: no image element is made and another
+ * removed (React also sets an image element's address twice as it mounts), and a new address
+ * draws nothing until its picture has arrived, so the last one's photo never stands beside the
+ * new name.
  */
 export function CardPicture({ uri }: { uri: string }) {
-  return <PlainPicture key={uri} source={{ uri }} style={styles.fill} contentFit="cover" />;
+  return <div aria-hidden style={{ ...FILL, backgroundImage: uri ? cssUrl(uri) : undefined }} />;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** The address as a CSS string: a quote, a backslash or a line break in it cannot end it early. */
+export function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}")`;
+}
+
+const FILL = {
+  position: 'absolute',
+  inset: 0,
+  backgroundSize: 'cover',
+  backgroundPosition: '50% 50%',
+  backgroundRepeat: 'no-repeat',
+} as const;

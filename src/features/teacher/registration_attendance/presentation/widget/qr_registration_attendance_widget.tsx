@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '@/core/presentation/resources/screen_util';
 import { useAppTheme } from '@/core/presentation/resources/theme_scope';
@@ -7,7 +7,6 @@ import { GradientText } from '@/core/presentation/widget/gradient_text';
 import { ProfileImage } from '@/core/presentation/widget/profile_image';
 import { shallowEqual, useNearestViewModel, useViewModelValue } from '@/core/viewmodel/use_view_model';
 import type { FontSizeType } from '../../domain/entities/font_size_type';
-import type { Student } from '../../domain/entities/student';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { CardPicture } from './card_picture';
@@ -29,27 +28,39 @@ const GREY_TEXT = '#717379';
 const CAMERA_HEIGHT = 260;
 const CARD_PICTURE = 60;
 
-interface CardProps {
-  name: string;
-  number: string;
-  pictureURL: string;
-}
+const selectedOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.selectedStudent !== undefined;
+const selectedNameOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.selectedStudent?.studentName ?? '';
+const selectedNumberOf = ({ selectedStudent }: RegistrationAttendanceViewModel) =>
+  selectedStudent?.studentNo === undefined ? '' : String(selectedStudent.studentNo);
+const selectedPictureOf = (viewModel: RegistrationAttendanceViewModel) => viewModel.selectedStudent?.pictureURL ?? '';
 
-/** The card of the student the latest registration selected; empty until there is one. */
-const ProfileData = memo(function ProfileData({ card }: { card: CardProps | undefined }) {
+const useScanTabViewModel = () => useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
+
+/** One value of the selected student's card, redrawn alone when it changes. */
+const CardText = memo(function CardText({ select, style }: { select: (viewModel: RegistrationAttendanceViewModel) => string; style: StyleProp<TextStyle> }) {
+  return <Text style={style}>{useViewModelValue(useScanTabViewModel(), select)}</Text>;
+});
+
+const CardPhoto = memo(function CardPhoto() {
+  return <CardPicture uri={useViewModelValue(useScanTabViewModel(), selectedPictureOf)} />;
+});
+
+/**
+ * The card of the student the latest registration selected; empty until there is one. Every scan
+ * selects another student: only his photo and his two texts redraw, not the card's frame.
+ */
+const ProfileData = memo(function ProfileData() {
   const su = useScreenUtil();
   const theme = useAppTheme();
+  const selected = useViewModelValue(useScanTabViewModel(), selectedOf);
   return (
     <View style={[styles.panel, styles.card, { backgroundColor: theme.colors.background }]}>
-      {card ? (
+      {selected ? (
         <View style={styles.row} testID="selected-student">
-          <ProfileImage
-            size={su.r(CARD_PICTURE)}
-            child={<CardPicture uri={card.pictureURL} />}
-          />
+          <ProfileImage size={su.r(CARD_PICTURE)} child={<CardPhoto />} />
           <View style={styles.cardText}>
-            <Text style={[theme.textTheme.bodyMedium, styles.bold]}>{card.name}</Text>
-            <Text style={theme.textTheme.bodySmall}>{card.number}</Text>
+            <CardText select={selectedNameOf} style={[theme.textTheme.bodyMedium, styles.bold]} />
+            <CardText select={selectedNumberOf} style={theme.textTheme.bodySmall} />
           </View>
           <AttendanceIcons.checkCircle size={24} color={GREEN} />
         </View>
@@ -58,27 +69,14 @@ const ProfileData = memo(function ProfileData({ card }: { card: CardProps | unde
   );
 });
 
-function sameCardProps(a: CardProps | undefined, b: CardProps | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.name === b.name && a.number === b.number && a.pictureURL === b.pictureURL);
-}
-
-function cardOf(student: Student | undefined): CardProps | undefined {
-  if (!student) return undefined;
-  return {
-    name: student.studentName ?? '',
-    number: student.studentNo === undefined ? '' : String(student.studentNo),
-    pictureURL: student.pictureURL ?? '',
-  };
-}
-
-const selectedCardOf = (viewModel: RegistrationAttendanceViewModel) => cardOf(viewModel.selectedStudent);
 const countsOf = (viewModel: RegistrationAttendanceViewModel) => ({
   present: viewModel.studentsCheckup.length,
   total: viewModel.students.length,
 });
 
-const AttendCountInfo = memo(function AttendCountInfo({ present, total }: { present: number; total: number }) {
+const AttendCountInfo = memo(function AttendCountInfo() {
   const theme = useAppTheme();
+  const { present, total } = useViewModelValue(useScanTabViewModel(), countsOf, shallowEqual);
   const column = (label: string, value: string) => (
     <View style={styles.countColumn}>
       <Text style={theme.textTheme.bodySmall}>{label}</Text>
@@ -143,9 +141,6 @@ const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeTy
 /** Above the list: the camera, the card and the counts, which follow the view model themselves. */
 const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.ReactElement; onScan: (code: string) => void }) {
   const su = useScreenUtil();
-  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
-  const card = useViewModelValue(viewModel, selectedCardOf, sameCardProps);
-  const counts = useViewModelValue(viewModel, countsOf, shallowEqual);
   return (
     <View style={styles.header}>
       {top}
@@ -153,8 +148,8 @@ const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.
       <View style={[styles.camera, { borderRadius: su.r(16) }]}>
         <QRScannerWidget onScan={onScan} />
       </View>
-      <ProfileData card={card} />
-      <AttendCountInfo present={counts.present} total={counts.total} />
+      <ProfileData />
+      <AttendCountInfo />
       <ListTitle />
     </View>
   );
@@ -165,7 +160,7 @@ const ScanTabHeader = memo(function ScanTabHeader({ top, onScan }: { top: React.
  * students. A code the scan rule takes plays the sound at once, before the record is stored.
  */
 export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.ReactElement; playSound: () => void }) {
-  const viewModel = useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
+  const viewModel = useScanTabViewModel();
   const onScan = useCallback(
     (code: string) => {
       if (viewModel.registerScannedCode(code)) playSound();
