@@ -8,7 +8,16 @@ import { NavigationService } from '@/features/app_route.router/navigation_servic
 import type { RoutePath } from '@/features/app_route.router/routes';
 import { DioClient } from '../dio_client';
 import { NetworkInfo } from '../network_info';
-import { TEST_DEVICE, TEST_PACKAGE, standInClient, startStandIn, type RecordedRequest, type StandIn } from './stand_in_servers';
+import {
+  TEST_DEVICE,
+  TEST_PACKAGE,
+  postSwitches,
+  standInClient,
+  startStandIn,
+  untilHolds,
+  type RecordedRequest,
+  type StandIn,
+} from './stand_in_servers';
 
 const users = require('../../../../devserver/data/users') as { userName: string; role: string }[];
 
@@ -37,7 +46,7 @@ export class SignedInStandIn {
   client = new DioClient(this.prefs);
   navigation = new RecordingNavigationService();
 
-  private constructor(private readonly server: StandIn) {}
+  protected constructor(protected readonly server: StandIn) {}
 
   static async start(): Promise<SignedInStandIn> {
     return new SignedInStandIn(await startStandIn());
@@ -60,14 +69,13 @@ export class SignedInStandIn {
     this.store = new PreferenceStore(new MemoryPreferenceBackend());
     this.prefs = new PrefManager(this.store);
     this.client = new DioClient(this.prefs);
-    this.navigation = new RecordingNavigationService();
     sl.registerSingleton(DeviceInfoService, TEST_DEVICE);
     sl.registerSingleton(PackageInfoToken, TEST_PACKAGE);
     sl.registerSingleton(PreferenceStore, this.store);
     sl.registerSingleton(PrefManager, this.prefs);
     sl.registerSingleton(DioClient, this.client);
     sl.registerSingleton(NetworkInfo, this.network);
-    sl.registerSingleton(NavigationService, this.navigation);
+    this.registerNavigation();
     if (user === 'guest') {
       await this.prefs.setGuest();
       return;
@@ -79,9 +87,23 @@ export class SignedInStandIn {
     await this.prefs.setLogin();
   }
 
+  protected registerNavigation(): void {
+    this.navigation = new RecordingNavigationService();
+    sl.registerSingleton(NavigationService, this.navigation);
+  }
+
   /** What the server received on paths containing `fragment`, in order. */
   requests(fragment: string): RecordedRequest[] {
     return this.server.state.requests.filter((request) => request.path.includes(fragment));
+  }
+
+  /** Sets switches through the control path, so that clearing "hang" lets held requests go. */
+  setSwitches(switches: Record<string, unknown>): Promise<void> {
+    return postSwitches(this.server, switches);
+  }
+
+  until(condition: () => boolean): Promise<void> {
+    return untilHolds(condition);
   }
 
   /** The server's data sets (by file name under devserver/data); a reset restores them. */

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in servers are plain CommonJS */
+import { request } from 'node:http';
 import { PrefManager } from '../../datasource/local/pref_manager';
 import { MemoryPreferenceBackend, PreferenceStore } from '../../datasource/local/preference_store';
 import { PackageInfoToken } from '../../utils/services/core_tokens';
@@ -98,4 +99,28 @@ export async function signInOnStandIn(server: StandIn, prefManager: PrefManager,
   await prefManager.setToken(token);
   await prefManager.setUserId(userName);
   await prefManager.setLogin();
+}
+
+/** Changes the switches through the control path, as the browser tests do: clearing "hang" releases held requests. */
+export function postSwitches(server: StandIn, switches: Record<string, unknown>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const sending = request(
+      `${server.url}/__control/switches`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve());
+      },
+    );
+    sending.on('error', reject);
+    sending.end(JSON.stringify(switches));
+  });
+}
+
+/** Resolves once `condition` holds, letting sockets and promises run meanwhile. */
+export async function untilHolds(condition: () => boolean): Promise<void> {
+  for (let turn = 0; !condition(); turn += 1) {
+    if (turn > 50_000) throw new Error('the condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }

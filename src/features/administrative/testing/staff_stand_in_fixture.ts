@@ -6,6 +6,7 @@ import {
   registerCore,
   signInOnStandIn,
   startStandIn,
+  untilHolds,
   type CoreUnderTest,
   type RecordedRequest,
   type StandIn,
@@ -87,11 +88,8 @@ export class StaffStandIn {
   }
 
   /** Resolves once `condition` holds, letting sockets and promises run meanwhile. */
-  async until(condition: () => boolean): Promise<void> {
-    for (let turn = 0; !condition(); turn += 1) {
-      if (turn > 50_000) throw new Error('the condition never held');
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+  until(condition: () => boolean): Promise<void> {
+    return untilHolds(condition);
   }
 
   stop(): Promise<void> {

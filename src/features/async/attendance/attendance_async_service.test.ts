@@ -1,5 +1,4 @@
 import { IDBFactory } from 'fake-indexeddb';
-import * as http from 'node:http';
 import { PrefManager } from '@/core/datasource/local/pref_manager';
 import type { Box } from '@/core/datasource/local/record_store/box';
 import { IndexedDbBoxBackend } from '@/core/datasource/local/record_store/indexed_db_box_backend';
@@ -7,7 +6,7 @@ import { recordStore } from '@/core/datasource/local/record_store/record_store';
 import { ServerFailure } from '@/core/error/failures';
 import { DioClient } from '@/core/network/dio_client';
 import { NetworkInfo } from '@/core/network/network_info';
-import { registerCore, standInClient, startStandIn, type StandIn } from '@/core/network/testing/stand_in_servers';
+import { postSwitches, registerCore, standInClient, startStandIn, type StandIn } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
 import { AttendanceAsyncService, SYNC_INTERVAL_MS, type AttendanceTick } from './attendance_async_service';
 import { ATTENDANCE_REQUEST_TIMEOUT_MS } from './data/datasources/remote/async_attendance_remote_data_source';
@@ -333,7 +332,7 @@ describe('withdrawal', () => {
     const sync = app.service.startForceSyncCashedData();
     await heldRequests(1);
     await app.service.removeObjectFromQueue((await app.recordOf(120000001))!);
-    await postSwitches({ hang: null });
+    await postSwitches(server, { hang: null });
     await sync;
     expect(attendanceRequests()).toEqual([
       { method: 'POST', items: [expect.objectContaining({ student_no: '120000001', Tagno: null })] },
@@ -351,7 +350,7 @@ describe('withdrawal', () => {
     const sync = app.service.startForceSyncCashedData();
     await heldRequests(2);
     await app.register('120000001');
-    await postSwitches({ hang: null });
+    await postSwitches(server, { hang: null });
     await sync;
     expect(app.queue()).toMatchObject([{ isSync: false, isDeleted: false, tagNO: -1 }]);
 
@@ -364,22 +363,6 @@ describe('withdrawal', () => {
     expect(app.queue()).toMatchObject([{ isSync: true, isDeleted: false }]);
   });
 });
-
-/** Changing the switches through the control path releases held requests. */
-async function postSwitches(switches: Record<string, unknown>) {
-  await new Promise<void>((resolve, reject) => {
-    const request = http.request(
-      `${server.url}/__control/switches`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (answer) => {
-        answer.resume();
-        answer.on('end', resolve);
-      },
-    );
-    request.on('error', reject);
-    request.end(JSON.stringify(switches));
-  });
-}
 
 describe('overlap', () => {
   it('lets a forced sync and a tick that come during a slow POST wait, then sends each item once', async () => {
@@ -396,7 +379,7 @@ describe('overlap', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(attendanceRequests()).toHaveLength(1);
 
-    await postSwitches({ hang: null });
+    await postSwitches(server, { hang: null });
     await Promise.all([first, forced, tick]);
     loop.stop();
     expect(studentsSent()).toEqual([

@@ -7,7 +7,7 @@ import { DashboardViewModel } from '@/features/teacher/dashboard/presentation/vi
 import { teacherMoreInit } from '@/features/teacher/more/locator';
 import { MoreViewModel } from '@/features/teacher/more/presentation/viewmodel/more_view_model';
 import { TeacherStandIn } from '@/features/teacher/testing/teacher_stand_in_fixture';
-import { standInClient } from '@/core/network/testing/stand_in_servers';
+import { clientFields } from '@/core/network/testing/stand_in_servers';
 import type { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
 
 type Screen = CustomBaseViewModel & { startLogout: () => Promise<void> };
@@ -40,14 +40,6 @@ const SCREENS: [name: string, open: () => Screen][] = [
   ['the more page', () => sl.get(MoreViewModel)],
 ];
 
-// The fixture's device and version.
-const ownFields = () => ({
-  client_id: standInClient.clientId,
-  client_secret: standInClient.clientSecret,
-  device_id: 'device-1',
-  app_version: '1.0.0',
-  app_version_code: '1',
-});
 const logoffs = () => standIn.requests('/student/logoff');
 
 describe('logout', () => {
@@ -55,7 +47,7 @@ describe('logout', () => {
     const screen = open();
     await screen.startLogout();
     const [request] = logoffs();
-    expect([logoffs().length, request.method, request.body]).toEqual([1, 'POST', ownFields()]);
+    expect([logoffs().length, request.method, request.body]).toEqual([1, 'POST', clientFields()]);
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(standIn.store.getString('token')).toBeUndefined();
     expect([standIn.prefs.isLogin, standIn.prefs.userId]).toEqual([false, undefined]);

@@ -1,4 +1,4 @@
-import { standInClient } from '@/core/network/testing/stand_in_servers';
+import { clientFields } from '@/core/network/testing/stand_in_servers';
 import { sl } from '@/core/utils/services/service_locator';
 import { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { snackbarMessagesInto } from '@/core/utils/services/testing/recording_snackbars';
@@ -86,11 +86,7 @@ describe('the send-notification dialog', () => {
         { sub_no: '4703', branch_no: '3' },
         { sub_no: '4602', branch_no: '1' },
       ],
-      client_id: standInClient.clientId,
-      client_secret: standInClient.clientSecret,
-      device_id: 'device-1',
-      app_version: '1.0.0',
-      app_version_code: '1',
+      ...clientFields(),
     });
     expect([closed, snackbars]).toEqual([1, [SendNotificationTexts.sent]]);
   });
