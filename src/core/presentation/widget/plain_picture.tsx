@@ -6,7 +6,7 @@ import type { PlainPictureProps } from './plain_picture_props';
 /**
  * A picture (bundled, or at an address) as the page's own image element in a box of the given
  * style: the browser loads, caches and decodes it, without the image library's sources, hooks and
- * transitions (the splash and the login draw only such pictures, the scan tab's card its photo).
+ * transitions (the splash and the login draw only such pictures).
  * A tint is the same colour filter the library uses. Given its SVG text, the picture is drawn as
  * part of the page instead: an SVG file shown as an image is a document of its own, several
  * milliseconds of main thread each.
