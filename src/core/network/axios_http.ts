@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, isAxiosError, type AxiosResponse } from 'axios';
+import { AxiosHeaders, create, getAdapter, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import type { PrefManager } from '../datasource/local/pref_manager';
 import { PackageInfoToken } from '../utils/services/core_tokens';
 import { DeviceInfoService } from '../utils/services/device_info_service';
@@ -8,6 +8,8 @@ import { DioPrintInterceptor } from './interceptors/dio_print_interceptor';
 import { DioSecurityAuthenticationInterceptor } from './interceptors/dio_security_authentication_interceptor';
 import { DioSessionExpiredInterceptor } from './interceptors/dio_session_expired_interceptor';
 import { fullAddress, type CallerRequest } from './outgoing_request';
+import { openTransportWorker } from './worker_transport/open_transport_worker';
+import { WorkerTransport } from './worker_transport/worker_transport';
 
 function isJsonContentType(headers: unknown): boolean {
   const type = AxiosHeaders.from(headers as AxiosHeaders).getContentType();
@@ -54,6 +56,12 @@ function toAnswer(response: AxiosResponse): HttpAnswer {
   };
 }
 
+// In the browser the requests run in a worker where one can start, off the page's main thread.
+function sendThroughWorker(instance: AxiosInstance): void {
+  const worker = openTransportWorker();
+  if (worker) instance.defaults.adapter = new WorkerTransport(worker, getAdapter(instance.defaults.adapter)).adapter;
+}
+
 /** `DioClient`'s transport: axios with the three interceptors. */
 export interface AxiosHttp {
   send(request: CallerRequest): Promise<HttpAnswer>;
@@ -78,6 +86,7 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     formSerializer: { indexes: null },
     paramsSerializer: { indexes: null },
   });
+  sendThroughWorker(instance);
   const print = new DioPrintInterceptor();
   const security = new DioSecurityAuthenticationInterceptor(
     prefManager,

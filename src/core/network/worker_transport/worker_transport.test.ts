@@ -1,0 +1,181 @@
+/**
+ * @jest-environment node
+ */
+import { AxiosError, create, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { TransportOrder, TransportPort, TransportReply } from './transport_messages';
+import { TransportWorkerHandler, type FetchLike } from './transport_worker_handler';
+import { WorkerTransport } from './worker_transport';
+
+const BASE = 'http://college.test/api/';
+
+/** A worker whose replies the test gives by hand. */
+function handWorker() {
+  const orders: TransportOrder[] = [];
+  const port: TransportPort = { onmessage: null, onerror: null, postMessage: (order) => orders.push(order) };
+  const reply = (message: TransportReply) => port.onmessage?.({ data: message });
+  return { port, orders, reply, sent: () => orders.filter((order) => order.kind === 'send') };
+}
+
+function clientOver(port: TransportPort) {
+  const fromPage = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>(async (config) => ({
+    data: 'from the page',
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  }));
+  const transport = new WorkerTransport(port, fromPage);
+  const http = create({ baseURL: BASE, adapter: transport.adapter, responseType: 'text', paramsSerializer: { indexes: null } });
+  return { http, fromPage };
+}
+
+const answer = (id: number, status = 200, body = '{"ok":true}'): TransportReply => ({
+  kind: 'answer',
+  id,
+  status,
+  statusText: 'whatever',
+  headers: [['content-type', 'application/json']],
+  body,
+});
+
+describe('the page side of the transport worker', () => {
+  it('sends from the page until the worker is ready, then through it, with the full address, headers and body', async () => {
+    const worker = handWorker();
+    const { http, fromPage } = clientOver(worker.port);
+    await expect(http.get('student/early')).resolves.toMatchObject({ data: 'from the page' });
+    expect(worker.orders).toEqual([]);
+
+    worker.reply({ kind: 'ready' });
+    const sending = http.post('student/attendance/set', 'a=1&b=2', {
+      params: { tag: ['x', 'y'] },
+      headers: { Authorization: 'Bearer t', 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(worker.sent()).toEqual([
+      {
+        kind: 'send',
+        id: 1,
+        method: 'POST',
+        url: `${BASE}student/attendance/set?tag=x&tag=y`,
+        headers: expect.objectContaining({ Authorization: 'Bearer t', 'Content-Type': 'application/x-www-form-urlencoded' }),
+        body: 'a=1&b=2',
+      },
+    ]);
+    worker.reply(answer(1));
+    const response: AxiosResponse = await sending;
+    expect(response).toMatchObject({ status: 200, data: '{"ok":true}' });
+    expect(response.headers['content-type']).toBe('application/json');
+    expect(fromPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (http: ReturnType<typeof create>) => Promise<unknown>]>([
+    ['a form with a file', (http) => http.post('student/upload_image', new FormData())],
+    ['a cancellable request', (http) => http.get('student/any', { signal: new AbortController().signal })],
+    ['a request for bytes', (http) => http.get('student/any', { responseType: 'arraybuffer' })],
+  ])('leaves %s to the page', async (_name, send) => {
+    const worker = handWorker();
+    const { http, fromPage } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    await send(http);
+    expect(worker.sent()).toEqual([]);
+    expect(fromPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a refused status as axios does, with the answer on the error', async () => {
+    const worker = handWorker();
+    const { http } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const sending = http.get('student/any').catch((error: unknown) => error);
+    worker.reply(answer(1, 503, '{"message":"down"}'));
+    const error = (await sending) as AxiosError;
+    expect(error.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(error.response).toMatchObject({ status: 503, data: '{"message":"down"}' });
+  });
+
+  it('fails a request the worker could not send as a network error', async () => {
+    const worker = handWorker();
+    const { http } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const sending = http.get('student/any').catch((error: unknown) => error);
+    worker.reply({ kind: 'failure', id: 1, message: 'Failed to fetch' });
+    const error = (await sending) as AxiosError;
+    expect(error).toMatchObject({ code: AxiosError.ERR_NETWORK, message: 'Failed to fetch' });
+    expect(error.response).toBeUndefined();
+  });
+
+  it('gives up at the time-out, tells the worker to stop, and ignores a late answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const worker = handWorker();
+      const { http } = clientOver(worker.port);
+      worker.reply({ kind: 'ready' });
+      const sending = http.get('student/slow', { timeout: 500 }).catch((error: unknown) => error);
+      jest.advanceTimersByTime(499);
+      expect(worker.orders.map((order) => order.kind)).toEqual(['send']);
+      jest.advanceTimersByTime(1);
+      expect(await sending).toMatchObject({ code: AxiosError.ECONNABORTED, message: 'timeout of 500ms exceeded' });
+      expect(worker.orders).toContainEqual({ kind: 'abort', id: 1 });
+      expect(() => worker.reply(answer(1))).not.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fails what a stopped worker still held, and sends later requests from the page', async () => {
+    const worker = handWorker();
+    const { http, fromPage } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const held = [http.get('student/a'), http.post('student/b', 'x=1')].map((sending) => sending.catch((error: unknown) => error));
+    worker.port.onerror?.(new Event('error'));
+    for (const outcome of await Promise.all(held)) expect(outcome).toMatchObject({ code: AxiosError.ERR_NETWORK });
+    await expect(http.get('student/c')).resolves.toMatchObject({ data: 'from the page' });
+    expect(worker.sent()).toHaveLength(2);
+    expect(fromPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the worker side', () => {
+  function handlerOver(fetchFn: FetchLike) {
+    const replies: TransportReply[] = [];
+    return { handler: new TransportWorkerHandler(fetchFn, (reply) => replies.push(reply)), replies };
+  }
+  const okFetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => ({
+    status: 201,
+    statusText: 'Created',
+    headers: { forEach: (visit) => visit('application/json', 'content-type') },
+    text: async () => '{"saved":true}',
+  }));
+  const order = (method: string): TransportOrder => ({ kind: 'send', id: 7, method, url: `${BASE}x`, headers: { A: 'b' }, body: 'a=1' });
+  const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each([
+    ['GET', undefined],
+    ['HEAD', undefined],
+    ['POST', 'a=1'],
+    ['DELETE', 'a=1'],
+  ])('a %s goes out with body %s and its answer comes back whole', async (method, body) => {
+    const { handler, replies } = handlerOver(okFetch);
+    handler.receive(order(method));
+    await settled();
+    expect(okFetch).toHaveBeenLastCalledWith(`${BASE}x`, expect.objectContaining({ method, headers: { A: 'b' }, body }));
+    expect(replies).toEqual([
+      { kind: 'answer', id: 7, status: 201, statusText: 'Created', headers: [['content-type', 'application/json']], body: '{"saved":true}' },
+    ]);
+  });
+
+  it('replies a failure when the request cannot go out, and nothing for one the page aborted', async () => {
+    const refused = handlerOver(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    refused.handler.receive(order('GET'));
+    await settled();
+    expect(refused.replies).toEqual([{ kind: 'failure', id: 7, message: 'Failed to fetch' }]);
+
+    const aborted = handlerOver(
+      (url, init) => new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    aborted.handler.receive(order('GET'));
+    aborted.handler.receive({ kind: 'abort', id: 7 });
+    await settled();
+    expect(aborted.replies).toEqual([]);
+  });
+});

@@ -1,0 +1,134 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { TransportPort, TransportReply } from './transport_messages';
+
+interface Waiting {
+  config: InternalAxiosRequestConfig;
+  resolve(response: AxiosResponse): void;
+  reject(error: AxiosError): void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers: Record<string, string> = {};
+  Object.entries(AxiosHeaders.from(config.headers).toJSON(true)).forEach(([name, value]) => {
+    if (value != null) headers[name] = String(value);
+  });
+  return headers;
+}
+
+function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
+  const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
+  return new AxiosError(message, AxiosError.ECONNABORTED, config);
+}
+
+function networkError(config: InternalAxiosRequestConfig, message: string): AxiosError {
+  return new AxiosError(message || 'Network Error', AxiosError.ERR_NETWORK, config);
+}
+
+// As axios settles the answers of its own adapters.
+function settle(waiting: Waiting, response: AxiosResponse): void {
+  const { validateStatus } = waiting.config;
+  if (!response.status || !validateStatus || validateStatus(response.status)) {
+    waiting.resolve(response);
+    return;
+  }
+  const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  waiting.reject(new AxiosError(`Request failed with status code ${response.status}`, code, waiting.config, undefined, response));
+}
+
+/**
+ * An axios adapter that hands plain text requests to the transport worker, so that the browser's
+ * sending and receiving runs off the page's main thread. Until the worker says it is ready, after
+ * it has stopped, and for requests it cannot carry (forms, cancellable or streamed ones), the
+ * browser's own adapter sends them. A worker that stops fails the requests it still held, as a
+ * dropped connection would: nobody waits for ever.
+ */
+export class WorkerTransport {
+  private ready = false;
+  private stopped = false;
+  private lastId = 0;
+  private readonly waiting = new Map<number, Waiting>();
+
+  constructor(
+    private readonly port: TransportPort,
+    private readonly fallback: AxiosAdapter,
+  ) {
+    port.onmessage = (event) => this.receive(event.data);
+    port.onerror = () => this.stop();
+  }
+
+  readonly adapter: AxiosAdapter = (config) => {
+    const url = this.carries(config) ? axios.getUri(config) : undefined;
+    return url && ABSOLUTE.test(url) ? this.send(config, url) : this.fallback(config);
+  };
+
+  private carries(config: InternalAxiosRequestConfig): boolean {
+    const { data, responseType } = config;
+    return (
+      this.ready &&
+      !this.stopped &&
+      (data == null || typeof data === 'string') &&
+      (responseType === undefined || responseType === 'text' || responseType === 'json') &&
+      !config.signal &&
+      !config.cancelToken &&
+      !config.onUploadProgress &&
+      !config.onDownloadProgress
+    );
+  }
+
+  private send(config: InternalAxiosRequestConfig, url: string): Promise<AxiosResponse> {
+    const id = ++this.lastId;
+    return new Promise((resolve, reject) => {
+      const waiting: Waiting = { config, resolve, reject };
+      if (config.timeout) {
+        waiting.timer = setTimeout(() => {
+          this.waiting.delete(id);
+          this.port.postMessage({ kind: 'abort', id });
+          reject(timeoutError(config));
+        }, config.timeout);
+      }
+      this.waiting.set(id, waiting);
+      const body = typeof config.data === 'string' ? config.data : undefined;
+      this.port.postMessage({ kind: 'send', id, method: (config.method ?? 'get').toUpperCase(), url, headers: plainHeaders(config), body });
+    });
+  }
+
+  private receive(reply: TransportReply): void {
+    if (reply.kind === 'ready') {
+      this.ready = true;
+      return;
+    }
+    const waiting = this.waiting.get(reply.id);
+    if (!waiting) return;
+    this.waiting.delete(reply.id);
+    clearTimeout(waiting.timer);
+    if (reply.kind === 'failure') {
+      waiting.reject(networkError(waiting.config, reply.message));
+      return;
+    }
+    settle(waiting, {
+      data: reply.body,
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: AxiosHeaders.from(Object.fromEntries(reply.headers)),
+      config: waiting.config,
+    });
+  }
+
+  private stop(): void {
+    this.stopped = true;
+    this.waiting.forEach((waiting) => {
+      clearTimeout(waiting.timer);
+      waiting.reject(networkError(waiting.config, 'The transport worker stopped.'));
+    });
+    this.waiting.clear();
+  }
+}
