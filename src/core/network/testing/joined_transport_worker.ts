@@ -55,7 +55,7 @@ export function joinTransportWorker({ fetchFn = nodeFetch, ready = true } = {}):
     },
     postMessage(order) {
       worker.orders.push(order);
-      later(() => handler.receive(order));
+      later(() => void handler.receive(order));
     },
     crash() {
       worker.onerror?.(new Error('worker crashed'));

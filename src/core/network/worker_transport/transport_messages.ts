@@ -1,13 +1,19 @@
-/** What the page asks of the transport worker. */
-export type TransportOrder =
-  | { kind: 'send'; id: number; method: string; url: string; headers: Record<string, string>; body?: string }
-  | { kind: 'abort'; id: number };
+/** What the page asks of the transport worker: one request, given up after `timeout` ms (0: never). */
+export interface TransportOrder {
+  id: number;
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  timeout: number;
+}
 
 /** What the transport worker tells the page. */
 export type TransportReply =
   | { kind: 'ready' }
   | { kind: 'answer'; id: number; status: number; statusText: string; headers: [string, string][]; body: string }
-  | { kind: 'failure'; id: number; message: string };
+  | { kind: 'failure'; id: number; message: string }
+  | { kind: 'timeout'; id: number };
 
 /** The page's end of the worker: a `Worker`, or a stand-in joined to the handler in tests. */
 export interface TransportPort {

@@ -7,5 +7,5 @@ const scope = globalThis as unknown as {
   onmessage: ((event: { data: TransportOrder }) => void) | null;
 };
 const handler = new TransportWorkerHandler(fetch.bind(globalThis), (message) => scope.postMessage(message));
-scope.onmessage = (event) => handler.receive(event.data);
+scope.onmessage = (event) => void handler.receive(event.data);
 scope.postMessage({ kind: 'ready' });

@@ -14,23 +14,20 @@ export type FetchLike = (
 // XMLHttpRequest sends no body with these; fetch refuses one.
 const WITHOUT_BODY = new Set(['GET', 'HEAD']);
 
-/** The worker's side: runs each order's request and replies with its answer or its failure. */
+/**
+ * The worker's side: runs each order's request and replies once, with its answer, its failure, or
+ * its time-out (the page keeps no timer of its own).
+ */
 export class TransportWorkerHandler {
-  private readonly running = new Map<number, AbortController>();
-
   constructor(
     private readonly fetchFn: FetchLike,
     private readonly reply: (message: TransportReply) => void,
   ) {}
 
-  receive(order: TransportOrder): void {
-    if (order.kind === 'abort') this.running.get(order.id)?.abort();
-    else void this.send(order);
-  }
-
-  private async send({ id, method, url, headers, body }: Extract<TransportOrder, { kind: 'send' }>): Promise<void> {
+  async receive({ id, method, url, headers, body, timeout }: TransportOrder): Promise<void> {
     const controller = new AbortController();
-    this.running.set(id, controller);
+    let timedOut = false;
+    const timer = timeout > 0 ? setTimeout(() => ((timedOut = true), controller.abort()), timeout) : undefined;
     try {
       const response = await this.fetchFn(url, {
         method,
@@ -43,12 +40,10 @@ export class TransportWorkerHandler {
       response.headers.forEach((value, name) => answerHeaders.push([name, value]));
       this.reply({ kind: 'answer', id, status: response.status, statusText: response.statusText, headers: answerHeaders, body: text });
     } catch (error) {
-      // The page gave up on an aborted request already.
-      if (!controller.signal.aborted) {
-        this.reply({ kind: 'failure', id, message: error instanceof Error ? error.message : String(error) });
-      }
+      const message = error instanceof Error ? error.message : String(error);
+      this.reply(timedOut ? { kind: 'timeout', id } : { kind: 'failure', id, message });
     } finally {
-      this.running.delete(id);
+      clearTimeout(timer);
     }
   }
 }

@@ -13,7 +13,7 @@ function handWorker() {
   const orders: TransportOrder[] = [];
   const port: TransportPort = { onmessage: null, onerror: null, postMessage: (order) => orders.push(order) };
   const reply = (message: TransportReply) => port.onmessage?.({ data: message });
-  return { port, orders, reply, sent: () => orders.filter((order) => order.kind === 'send') };
+  return { port, orders, reply };
 }
 
 function clientOver(port: TransportPort) {
@@ -50,14 +50,14 @@ describe('the page side of the transport worker', () => {
       params: { tag: ['x', 'y'] },
       headers: { Authorization: 'Bearer t', 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    expect(worker.sent()).toEqual([
+    expect(worker.orders).toEqual([
       {
-        kind: 'send',
         id: 1,
         method: 'POST',
         url: `${BASE}student/attendance/set?tag=x&tag=y`,
         headers: expect.objectContaining({ Authorization: 'Bearer t', 'Content-Type': 'application/x-www-form-urlencoded' }),
         body: 'a=1&b=2',
+        timeout: 0,
       },
     ]);
     worker.reply(answer(1));
@@ -76,7 +76,7 @@ describe('the page side of the transport worker', () => {
     const { http, fromPage } = clientOver(worker.port);
     worker.reply({ kind: 'ready' });
     await send(http);
-    expect(worker.sent()).toEqual([]);
+    expect(worker.orders).toEqual([]);
     expect(fromPage).toHaveBeenCalledTimes(1);
   });
 
@@ -102,22 +102,15 @@ describe('the page side of the transport worker', () => {
     expect(error.response).toBeUndefined();
   });
 
-  it('gives up at the time-out, tells the worker to stop, and ignores a late answer', async () => {
-    jest.useFakeTimers();
-    try {
-      const worker = handWorker();
-      const { http } = clientOver(worker.port);
-      worker.reply({ kind: 'ready' });
-      const sending = http.get('student/slow', { timeout: 500 }).catch((error: unknown) => error);
-      jest.advanceTimersByTime(499);
-      expect(worker.orders.map((order) => order.kind)).toEqual(['send']);
-      jest.advanceTimersByTime(1);
-      expect(await sending).toMatchObject({ code: AxiosError.ECONNABORTED, message: 'timeout of 500ms exceeded' });
-      expect(worker.orders).toContainEqual({ kind: 'abort', id: 1 });
-      expect(() => worker.reply(answer(1))).not.toThrow();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('hands the time-out to the worker and fails the request as timed out when the worker says so', async () => {
+    const worker = handWorker();
+    const { http } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const sending = http.get('student/slow', { timeout: 500 }).catch((error: unknown) => error);
+    expect(worker.orders).toEqual([expect.objectContaining({ id: 1, timeout: 500 })]);
+    worker.reply({ kind: 'timeout', id: 1 });
+    expect(await sending).toMatchObject({ code: AxiosError.ECONNABORTED, message: 'timeout of 500ms exceeded' });
+    expect(() => worker.reply(answer(1))).not.toThrow();
   });
 
   it('fails what a stopped worker still held, and sends later requests from the page', async () => {
@@ -128,7 +121,7 @@ describe('the page side of the transport worker', () => {
     worker.port.onerror?.(new Event('error'));
     for (const outcome of await Promise.all(held)) expect(outcome).toMatchObject({ code: AxiosError.ERR_NETWORK });
     await expect(http.get('student/c')).resolves.toMatchObject({ data: 'from the page' });
-    expect(worker.sent()).toHaveLength(2);
+    expect(worker.orders).toHaveLength(2);
     expect(fromPage).toHaveBeenCalledTimes(1);
   });
 });
@@ -144,8 +137,7 @@ describe('the worker side', () => {
     headers: { forEach: (visit) => visit('application/json', 'content-type') },
     text: async () => '{"saved":true}',
   }));
-  const order = (method: string): TransportOrder => ({ kind: 'send', id: 7, method, url: `${BASE}x`, headers: { A: 'b' }, body: 'a=1' });
-  const settled = () => new Promise((resolve) => setImmediate(resolve));
+  const order = (method: string, timeout = 0): TransportOrder => ({ id: 7, method, url: `${BASE}x`, headers: { A: 'b' }, body: 'a=1', timeout });
 
   it.each([
     ['GET', undefined],
@@ -154,28 +146,36 @@ describe('the worker side', () => {
     ['DELETE', 'a=1'],
   ])('a %s goes out with body %s and its answer comes back whole', async (method, body) => {
     const { handler, replies } = handlerOver(okFetch);
-    handler.receive(order(method));
-    await settled();
+    await handler.receive(order(method));
     expect(okFetch).toHaveBeenLastCalledWith(`${BASE}x`, expect.objectContaining({ method, headers: { A: 'b' }, body }));
     expect(replies).toEqual([
       { kind: 'answer', id: 7, status: 201, statusText: 'Created', headers: [['content-type', 'application/json']], body: '{"saved":true}' },
     ]);
   });
 
-  it('replies a failure when the request cannot go out, and nothing for one the page aborted', async () => {
+  it('replies a failure when the request cannot go out', async () => {
     const refused = handlerOver(async () => {
       throw new TypeError('Failed to fetch');
     });
-    refused.handler.receive(order('GET'));
-    await settled();
+    await refused.handler.receive(order('GET'));
     expect(refused.replies).toEqual([{ kind: 'failure', id: 7, message: 'Failed to fetch' }]);
+  });
 
-    const aborted = handlerOver(
-      (url, init) => new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
-    );
-    aborted.handler.receive(order('GET'));
-    aborted.handler.receive({ kind: 'abort', id: 7 });
-    await settled();
-    expect(aborted.replies).toEqual([]);
+  it('stops a request at its time-out and replies so, once', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = handlerOver(
+        (url, init) => new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new Error('aborted')))),
+      );
+      const running = hanging.handler.receive(order('GET', 500));
+      jest.advanceTimersByTime(499);
+      await Promise.resolve();
+      expect(hanging.replies).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await running;
+      expect(hanging.replies).toEqual([{ kind: 'timeout', id: 7 }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -11,7 +11,6 @@ interface Waiting {
   config: InternalAxiosRequestConfig;
   resolve(response: AxiosResponse): void;
   reject(error: AxiosError): void;
-  timer?: ReturnType<typeof setTimeout>;
 }
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -87,17 +86,15 @@ export class WorkerTransport {
   private send(config: InternalAxiosRequestConfig, url: string): Promise<AxiosResponse> {
     const id = ++this.lastId;
     return new Promise((resolve, reject) => {
-      const waiting: Waiting = { config, resolve, reject };
-      if (config.timeout) {
-        waiting.timer = setTimeout(() => {
-          this.waiting.delete(id);
-          this.port.postMessage({ kind: 'abort', id });
-          reject(timeoutError(config));
-        }, config.timeout);
-      }
-      this.waiting.set(id, waiting);
-      const body = typeof config.data === 'string' ? config.data : undefined;
-      this.port.postMessage({ kind: 'send', id, method: (config.method ?? 'get').toUpperCase(), url, headers: plainHeaders(config), body });
+      this.waiting.set(id, { config, resolve, reject });
+      this.port.postMessage({
+        id,
+        method: (config.method ?? 'get').toUpperCase(),
+        url,
+        headers: plainHeaders(config),
+        body: typeof config.data === 'string' ? config.data : undefined,
+        timeout: config.timeout ?? 0,
+      });
     });
   }
 
@@ -109,9 +106,12 @@ export class WorkerTransport {
     const waiting = this.waiting.get(reply.id);
     if (!waiting) return;
     this.waiting.delete(reply.id);
-    clearTimeout(waiting.timer);
     if (reply.kind === 'failure') {
       waiting.reject(networkError(waiting.config, reply.message));
+      return;
+    }
+    if (reply.kind === 'timeout') {
+      waiting.reject(timeoutError(waiting.config));
       return;
     }
     settle(waiting, {
@@ -126,7 +126,6 @@ export class WorkerTransport {
   private stop(): void {
     this.stopped = true;
     this.waiting.forEach((waiting) => {
-      clearTimeout(waiting.timer);
       waiting.reject(networkError(waiting.config, 'The transport worker stopped.'));
     });
     this.waiting.clear();
