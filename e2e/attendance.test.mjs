@@ -145,6 +145,8 @@ test('a scanned card and a typed number each register a student, marked until th
   assert.deepEqual(scanned.body, { data: [registrationItem(SCANNED, 'QR')], ...CLIENT_FIELDS });
   assert.equal(scanned.headers['content-type'], 'application/json');
   assert.match(scanned.headers.authorization, /^Bearer .+/);
+  // It left the page through the transport worker, not from the page's main thread.
+  assert.match(scanned.headers.referer ?? '', /\/transport_worker-[0-9a-f]+\.js$/);
 
   await typeStudentNumber(TYPED);
   await presentRow(TYPED).waitFor(WAIT);
