@@ -7,9 +7,9 @@ import type { Student as QueueStudent } from '@/features/async/attendance/domain
 import type { StudentAttendance } from '@/features/teacher/student_attendance/domain/entities/student_attendance';
 import { AttendanceParams } from '../../domain/entities/attendance_params';
 import { CheckType } from '../../domain/entities/check_type';
-import { CourseParams } from '../../domain/entities/course_params';
 import { FontSizeType } from '../../domain/entities/font_size_type';
 import type { RegistrationAttendanceViewArgument } from '../../domain/entities/registration_attendance_view_argument';
+import { RosterParams } from '../../domain/entities/roster_params';
 import type { Student } from '../../domain/entities/student';
 import type { GetStudentsAttendanceUseCase } from '../../domain/usecases/get_students_attendance_use_case';
 import type { GetStudentsUseCase } from '../../domain/usecases/get_students_use_case';
@@ -84,7 +84,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   }
 
   async startGetStudents(): Promise<void> {
-    const result = await this.getStudentsUseCase.execute(new CourseParams(this.subNo, this.branchNo));
+    const result = await this.getStudentsUseCase.execute(new RosterParams(this.subNo, this.branchNo, this._students));
     result.fold(
       (failure) => this.setError(failure),
       (students) => (this._students = students),
