@@ -56,6 +56,19 @@ describe('ListCache', () => {
       expect(cache.read('list', (json) => json.id)).toEqual([1, 2]);
     });
 
+    it('after equal items from other objects, still sees a change made in the list it was given', async () => {
+      const { backend, cache, toJson, encoded } = await cacheWithFirstList();
+      const copies = FIRST.map((item) => ({ ...item }));
+      await cache.write('list', copies, toJson, sameItem);
+      await cache.write('list', copies, toJson, sameItem);
+      expect([encoded(), backend.writes]).toEqual([FIRST.length, 1]);
+
+      copies[0] = { id: 1, name: 'b' };
+      await cache.write('list', copies, toJson, sameItem);
+      expect(backend.writes).toBe(2);
+      expect(cache.read('list', (json) => json.name)).toEqual(['b', null]);
+    });
+
     it.each<[string, (setup: Awaited<ReturnType<typeof cacheWithFirstList>>) => Promise<unknown> | unknown, Item[]]>([
       ['an item changed', () => undefined, [{ id: 1, name: 'b' }, { id: 2 }]],
       ['an item more', () => undefined, [...FIRST, { id: 3 }]],

@@ -45,7 +45,12 @@ export class ListCache {
       last?.lastUpdate === lastUpdate &&
       last.text === stored &&
       sameList(last.items as readonly T[], items, sameItem);
-    if (unchanged) return Promise.resolve();
+    if (unchanged) {
+      // The same JSON from other objects (another screen's reading of the roster): the next
+      // write of these very items is told by identity alone.
+      if (!sameObjects(last.items, items)) this.lastWrites.set(key, { ...last, items: [...items] });
+      return Promise.resolve();
+    }
     const text = JSON.stringify(items.map((item) => ({ ...toJson(item), lastUpdate })));
     if (sameItem) this.lastWrites.set(key, { items: [...items], lastUpdate, text });
     else this.lastWrites.delete(key);
@@ -59,8 +64,16 @@ export class ListCache {
   }
 }
 
+/** The very same item writes the same JSON: a roster read again hands out its unchanged students as they were. */
 function sameList<T>(before: readonly T[], now: readonly T[], sameItem: (a: T, b: T) => boolean): boolean {
   if (before.length !== now.length) return false;
-  for (let index = 0; index < now.length; index += 1) if (!sameItem(before[index], now[index])) return false;
+  for (let index = 0; index < now.length; index += 1) {
+    if (before[index] !== now[index] && !sameItem(before[index], now[index])) return false;
+  }
+  return true;
+}
+
+function sameObjects(before: readonly unknown[], now: readonly unknown[]): boolean {
+  for (let index = 0; index < now.length; index += 1) if (before[index] !== now[index]) return false;
   return true;
 }

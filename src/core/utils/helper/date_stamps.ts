@@ -31,7 +31,18 @@ export function lastUpdateStamp(now: Date = new Date()): string {
  * isSameDay makes two dates at every call, and the attendance queue holds thousands of records.
  */
 export function sameLocalDayAs(day: Date): (date: Date) => boolean {
+  const { start, end } = localDayOf(day);
+  return (date) => date.getTime() >= start && date.getTime() < end;
+}
+
+/** The local calendar day of `day`, as its span of epoch milliseconds: start inclusive, end exclusive. */
+export interface LocalDay {
+  readonly start: number;
+  readonly end: number;
+}
+
+export function localDayOf(day: Date): LocalDay {
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
   const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
-  return (date) => date.getTime() >= start && date.getTime() < end;
+  return { start, end };
 }

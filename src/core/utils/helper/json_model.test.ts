@@ -33,3 +33,28 @@ describe('jsonModel.sameJson', () => {
     if (same) expect(JSON.stringify(thingJson.toJson(a))).toBe(JSON.stringify(thingJson.toJson(b)));
   });
 });
+
+describe('jsonModel.readsAs', () => {
+  type Named = Omit<Thing, 'parts'>;
+  const namedJson = jsonModel<Named>({ no: ['NO', optionalInt], name: ['NAME', optionalText] });
+
+  it.each<[string, Record<string, unknown>, Named, boolean]>([
+    ['the fields it reads', { NO: 1, NAME: 'a', OTHER: true }, namedJson.fromJson({ NO: 1, NAME: 'a' }), true],
+    ['null for a field the value lacks', { NO: 1, NAME: null }, { no: 1 }, true],
+    ['a field the value lacks', { NO: 1, NAME: 'a' }, { no: 1 }, false],
+    ['no field the value has', { NO: 1 }, { no: 1, name: 'a' }, false],
+    ['a number that differs', { NO: 2 }, { no: 1 }, false],
+  ])('%s', (_case, json, value, same) => {
+    expect(namedJson.readsAs(json, value)).toBe(same);
+    if (same) expect(namedJson.fromJson(json)).toEqual(value);
+  });
+
+  it('never takes a nested list, read as a new one, for the value’s own', () => {
+    const json = { NO: 1, PARTS: [{ NO: 1 }] };
+    expect(thingJson.readsAs(json, thingJson.fromJson(json))).toBe(false);
+  });
+
+  it('throws as fromJson does on a value of another kind', () => {
+    expect(() => namedJson.readsAs({ NO: '1' }, { no: 1 })).toThrow(/"NO": expected integer/);
+  });
+});

@@ -17,6 +17,12 @@ export interface JsonModel<T> {
    * null alike), a field with a writer only as the very same value.
    */
   sameJson(a: T, b: T): boolean;
+  /**
+   * Whether `fromJson(json)` would give exactly the fields of `value`, without making it; a field
+   * read as a new object (a nested list) never does. Throws as `fromJson` would on a value of
+   * another kind.
+   */
+  readsAs(json: JsonMap, value: T): boolean;
 }
 
 /** A model read and written through one key table. */
@@ -48,6 +54,15 @@ export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T>
         const first = a[names[index]];
         const second = b[names[index]];
         if (first !== second && (first ?? null) !== (second ?? null)) return false;
+      }
+      return true;
+    },
+    readsAs(json, value) {
+      // By index, as above.
+      for (let index = 0; index < entries.length; index += 1) {
+        const field = entries[index][0];
+        const reader = entries[index][1];
+        if (!Object.is(reader[1](json, reader[0]), value[field])) return false;
       }
       return true;
     },

@@ -258,6 +258,13 @@ describe('the queue as read', () => {
     // Records the change left alone keep their entities.
     expect(grown.slice(0, 2)).toEqual(after);
     grown.slice(0, 2).forEach((student, index) => expect(student).toBe(after[index]));
+
+    // A record replaced where it lies: the others keep their entities, the list read before keeps its own.
+    await app.service.startForceSyncCashedData();
+    const confirmed = await app.service.getCashedData();
+    expect(confirmed.map((student) => student.isSync)).toEqual([true, true, true]);
+    confirmed.slice(0, 2).forEach((student, index) => expect(student).toBe(grown[index]));
+    expect(grown.map((student) => student.isSync)).toEqual([true, true, false]);
   });
 });
 

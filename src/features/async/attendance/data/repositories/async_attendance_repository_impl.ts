@@ -67,9 +67,11 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   private async sendWaiting(params: SyncStudentAttendanceParams): Promise<readonly Student[]> {
     const records = this.local.getAllStudentFromWaitingQueue();
     if (records.length === 0) return [];
-    const registrations = this.waiting(records, params).filter((record) => !record.isDeleted);
+    const registrations = waiting(records, params, (record) => !record.isDeleted);
     await this.send(AttendanceRequestKind.registration, registrations);
-    const withdrawals = this.waiting(this.local.getAllStudentFromWaitingQueue(), params).filter(
+    const withdrawals = waiting(
+      this.local.getAllStudentFromWaitingQueue(),
+      params,
       (record) => record.isDeleted && record.tagNO !== undefined,
     );
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
@@ -79,9 +81,18 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   private entitiesOf(records: readonly StudentModel[]): readonly Student[] {
     const last = this.listed;
     if (last?.records === records) return last.entities;
-    const entities = records.map((record, index) =>
-      last?.records[index] === record ? last.entities[index] : this.entityOf(record),
-    );
+    let entities: Student[];
+    if (last?.records.length === records.length) {
+      // A copy of the last list mended where its records differ: a walk that compares only,
+      // rather than a call per record.
+      entities = last.entities.slice();
+      const before = last.records;
+      for (let at = 0; at < records.length; at += 1) {
+        if (records[at] !== before[at]) entities[at] = this.entityOf(records[at]);
+      }
+    } else {
+      entities = records.map((record, index) => (last?.records[index] === record ? last.entities[index] : this.entityOf(record)));
+    }
     this.listed = { records, entities };
     return entities;
   }
@@ -95,10 +106,6 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
     return entity;
   }
 
-  private waiting(records: readonly StudentModel[], params: SyncStudentAttendanceParams): StudentModel[] {
-    return records.filter((record) => !record.isSync && params.mayCarry(record.empNO));
-  }
-
   private async send(kind: AttendanceRequestKind, records: readonly StudentModel[]): Promise<void> {
     if (records.length === 0) return;
     const answer =
@@ -107,4 +114,21 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
         : await this.remote.uncheckStudentsAttendance(records.map(StudentAttendanceParams.withdrawalOf));
     await this.local.completeAllNotSyncData(kind, records, answer);
   }
+}
+
+/**
+ * The records of `records` still waiting that this synchronisation may carry and `wanted` takes.
+ * By index: it runs over the whole queue, thousands of records of which a few wait.
+ */
+function waiting(
+  records: readonly StudentModel[],
+  params: SyncStudentAttendanceParams,
+  wanted: (record: StudentModel) => boolean,
+): StudentModel[] {
+  const found: StudentModel[] = [];
+  for (let at = 0; at < records.length; at += 1) {
+    const record = records[at];
+    if (!record.isSync && params.mayCarry(record.empNO) && wanted(record)) found.push(record);
+  }
+  return found;
 }

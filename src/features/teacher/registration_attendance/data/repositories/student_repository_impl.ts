@@ -1,7 +1,7 @@
 import { repositoryCall } from '@/core/data/repository_rule';
 import type { NetworkInfo } from '@/core/network/network_info';
 import type { Result } from '@/core/usecases/usecase';
-import type { CourseParams } from '../../domain/entities/course_params';
+import type { RosterParams } from '../../domain/entities/roster_params';
 import type { Student } from '../../domain/entities/student';
 import { StudentRepository } from '../../domain/interfaces/repositories/student_repository';
 import type { StudentLocalDataSource } from '../datasources/local/student_local_data_source';
@@ -17,7 +17,7 @@ export class StudentRepositoryImpl extends StudentRepository {
     super();
   }
 
-  getStudents(params: CourseParams): Promise<Result<Student[]>> {
+  getStudents(params: RosterParams): Promise<Result<Student[]>> {
     return repositoryCall({
       network: this.network,
       remote: () => this.remote.getStudents(params),

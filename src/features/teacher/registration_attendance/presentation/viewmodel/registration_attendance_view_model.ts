@@ -1,5 +1,4 @@
 import { ServerFailure } from '@/core/error/failures';
-import { sameLocalDayAs } from '@/core/utils/helper/date_stamps';
 import { readNumberText } from '@/core/utils/helper/digits';
 import type { SnackbarService } from '@/core/utils/services/snackbar_service';
 import { CustomBaseViewModel } from '@/core/viewmodel/custom_base_view_model';
@@ -8,12 +7,13 @@ import type { Student as QueueStudent } from '@/features/async/attendance/domain
 import type { StudentAttendance } from '@/features/teacher/student_attendance/domain/entities/student_attendance';
 import { AttendanceParams } from '../../domain/entities/attendance_params';
 import { CheckType } from '../../domain/entities/check_type';
-import { CourseParams } from '../../domain/entities/course_params';
 import { FontSizeType } from '../../domain/entities/font_size_type';
 import type { RegistrationAttendanceViewArgument } from '../../domain/entities/registration_attendance_view_argument';
+import { RosterParams } from '../../domain/entities/roster_params';
 import type { Student } from '../../domain/entities/student';
 import type { GetStudentsAttendanceUseCase } from '../../domain/usecases/get_students_attendance_use_case';
 import type { GetStudentsUseCase } from '../../domain/usecases/get_students_use_case';
+import { PresenceIndex } from './presence_index';
 
 export const RegistrationTexts = {
   queueWriteFailed: 'تعذر حفظ التسجيل على الجهاز، حاول مرة أخرى',
@@ -25,26 +25,6 @@ const SNACKBAR_MS = 2000;
 /** Below what a person notices as a delay. */
 export const PENDING_SHOWN_AFTER_MS = 100;
 const NO_ENTRIES: readonly StudentAttendance[] = [];
-
-/**
- * The own records of today in one section, by student number (the first in queue order), for the
- * queue list they were read from: the presence test runs for every roster row at every redraw.
- */
-interface PresenceIndex {
-  readonly records: readonly QueueStudent[];
-  readonly isToday: (date: Date) => boolean;
-  readonly byStudent: ReadonlyMap<number | undefined, QueueStudent>;
-}
-
-function presenceIndexOf(records: readonly QueueStudent[], subNo: number, branchNo: number, now: Date): PresenceIndex {
-  const isToday = sameLocalDayAs(now);
-  const byStudent = new Map<number | undefined, QueueStudent>();
-  for (const record of records) {
-    const ownToday = record.subNo === subNo && record.branchNo === branchNo && record.isDeleted !== true && isToday(record.registerDate);
-    if (ownToday && !byStudent.has(record.studentNo)) byStudent.set(record.studentNo, record);
-  }
-  return { records, isToday, byStudent };
-}
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -61,7 +41,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   fontSizeType = FontSizeType.normal;
   private _students: Student[] | undefined;
   private _todayAttendance: StudentAttendance[] | undefined;
-  private _cashedStudents: QueueStudent[] = [];
+  private _cashedStudents: readonly QueueStudent[] = [];
   private readonly _studentIdRegExp = /^(1|2)20[0-9]{6}$/;
   private stopReloadOnTicks: (() => void) | undefined;
   private presence?: PresenceIndex;
@@ -104,7 +84,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   }
 
   async startGetStudents(): Promise<void> {
-    const result = await this.getStudentsUseCase.execute(new CourseParams(this.subNo, this.branchNo));
+    const result = await this.getStudentsUseCase.execute(new RosterParams(this.subNo, this.branchNo, this._students));
     result.fold(
       (failure) => this.setError(failure),
       (students) => (this._students = students),
@@ -123,9 +103,10 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   }
 
   async getCashedData(): Promise<void> {
-    const records = (await this.attendanceAsyncService.getCashedData()).filter((record) => record.isDeleted !== true);
+    // Withdrawn records stay in the list: the presence test passes them by.
+    const records = await this.attendanceAsyncService.getCashedData();
     // The same records keep the same list, and with it the presence index made of it.
-    if (!sameItems(records, this._cashedStudents)) this._cashedStudents = records;
+    if (records !== this._cashedStudents && !sameItems(records, this._cashedStudents)) this._cashedStudents = records;
     this.notifyListeners();
   }
 
@@ -232,12 +213,14 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
 
   /** His record of today in this section that is not withdrawn. */
   private ownRecordOf(student: Student): QueueStudent | undefined {
-    const now = new Date();
-    const index = this.presence;
-    if (index?.records !== this._cashedStudents || !index.isToday(now)) {
-      this.presence = presenceIndexOf(this._cashedStudents, Number(this.subNo), Number(this.branchNo), now);
+    const records = this._cashedStudents;
+    let index = this.presence;
+    const current = index?.covers(Date.now()) && (index.isOf(records) || index.follow(records));
+    if (!index || !current) {
+      index = PresenceIndex.of(records, Number(this.subNo), Number(this.branchNo), new Date());
+      this.presence = index;
     }
-    return this.presence?.byStudent.get(student.studentNo);
+    return index.recordOf(student.studentNo);
   }
 
   /** The numbers of today's server attendance that say attended, for the list they were read from. */

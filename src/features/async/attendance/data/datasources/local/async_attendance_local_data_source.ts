@@ -1,5 +1,5 @@
 import type { Box } from '@/core/datasource/local/record_store/box';
-import { sameLocalDayAs } from '@/core/utils/helper/date_stamps';
+import { localDayOf } from '@/core/utils/helper/date_stamps';
 import type { Student } from '../../../domain/entities/student';
 import type { StudentMapper } from '../../mapper/student_mapper';
 import { attendanceKeyOf, type StudentModel } from '../../models/student_model';
@@ -53,7 +53,10 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
   }
 
   isQueueNotEmpty(): boolean {
-    return this.box.values.some((record) => !record.isSync);
+    // By index: asked at every registration and every tick, over thousands of records.
+    const stored = this.box.values;
+    for (let index = 0; index < stored.length; index += 1) if (!stored[index].isSync) return true;
+    return false;
   }
 
   /**
@@ -73,8 +76,12 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       const changed = item && this.completed(kind, record, item);
       if (changed) changes.set(record.uniqeID, changed);
     }
-    const isToday = sameLocalDayAs(new Date());
-    const isDone = (record: StudentModel) => record.isSync && !isToday(record.registerDate);
+    const today = localDayOf(new Date());
+    const isDone = (record: StudentModel) => {
+      if (!record.isSync) return false;
+      const registered = record.registerDate.getTime();
+      return !(registered >= today.start && registered < today.end);
+    };
     changes.forEach((record, key) => record && isDone(record) && changes.set(key, undefined));
     // Only a stored record that is done itself needs a look at the changes: at most a few of
     // thousands. An index rather than an iterator, which makes an object per step until optimised.

@@ -1,12 +1,11 @@
 import { RemoteDataSource } from '@/core/datasource/remote/remote_data_source';
 import type { DioClient } from '@/core/network/dio_client';
-import { listOf } from '@/core/utils/helper/json_readers';
-import type { CourseParams } from '../../../domain/entities/course_params';
+import type { RosterParams } from '../../../domain/entities/roster_params';
 import type { Student } from '../../../domain/entities/student';
 import { StudentModel } from '../../models/student_model';
 
 export abstract class StudentRemoteDataSource {
-  abstract getStudents(params: CourseParams): Promise<Student[]>;
+  abstract getStudents(params: RosterParams): Promise<Student[]>;
 }
 
 export class StudentRemoteDataSourceImpl extends StudentRemoteDataSource {
@@ -15,10 +14,10 @@ export class StudentRemoteDataSourceImpl extends StudentRemoteDataSource {
   }
 
   /** The server's address has two slashes after "list": student/list//45/3. */
-  getStudents(params: CourseParams): Promise<Student[]> {
+  getStudents(params: RosterParams): Promise<Student[]> {
     return RemoteDataSource.startRequest(
       () => this.client.getRequest(`student/list//${params.subNo}/${params.branchNo}`),
-      (data) => listOf(data, StudentModel.fromJson),
+      (data) => StudentModel.listFromJson(data, params.held),
     );
   }
 }

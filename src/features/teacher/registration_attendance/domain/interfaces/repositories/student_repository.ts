@@ -1,7 +1,7 @@
 import type { Result } from '@/core/usecases/usecase';
-import type { CourseParams } from '../../entities/course_params';
+import type { RosterParams } from '../../entities/roster_params';
 import type { Student } from '../../entities/student';
 
 export abstract class StudentRepository {
-  abstract getStudents(params: CourseParams): Promise<Result<Student[]>>;
+  abstract getStudents(params: RosterParams): Promise<Result<Student[]>>;
 }
