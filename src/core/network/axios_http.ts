@@ -7,7 +7,7 @@ import { NoAnswerError, type HeaderMap, type HttpAnswer, type HttpRequest } from
 import { DioPrintInterceptor } from './interceptors/dio_print_interceptor';
 import { DioSecurityAuthenticationInterceptor } from './interceptors/dio_security_authentication_interceptor';
 import { DioSessionExpiredInterceptor } from './interceptors/dio_session_expired_interceptor';
-import { fullAddress, type CallerRequest } from './outgoing_request';
+import { fullAddress, plainHeaders, type CallerRequest } from './outgoing_request';
 import { openTransportWorker } from './worker_transport/open_transport_worker';
 import { WorkerTransport } from './worker_transport/worker_transport';
 
@@ -24,13 +24,6 @@ function decodeAnswer(this: unknown, data: unknown, headers: unknown): unknown {
   } catch {
     return data;
   }
-}
-
-function plainHeaders(headers: unknown): HeaderMap {
-  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
-  return Object.fromEntries(
-    Object.entries(plain).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]),
-  );
 }
 
 // Few callers read an answer's headers or its request: both are built when first read.

@@ -1,5 +1,6 @@
-import type { InternalAxiosRequestConfig, Method } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig, type Method } from 'axios';
 import { config } from '@/config';
+import type { HeaderMap } from './dio_client';
 
 /** A request as `DioClient` was asked to send it, before any decoration; a repeat sends it again. */
 export interface CallerRequest {
@@ -20,12 +21,15 @@ declare module 'axios' {
   }
 }
 
-const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+/** Whether an address names its scheme and host, rather than lying under a base. */
+export function isAbsoluteAddress(address: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(address);
+}
 
 /** The address a request goes to, joined the way axios joins it (a "//" inside the path stays). */
 export function fullAddress(request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): string {
   const url = request.url ?? '';
-  if (ABSOLUTE.test(url) || !request.baseURL) return url;
+  if (isAbsoluteAddress(url) || !request.baseURL) return url;
   return `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
@@ -77,4 +81,12 @@ export function destinationOf(address: string): { server: CollegeServer; path: s
 
 export function pathOf(address: string): string {
   return parse(address)?.pathname ?? address;
+}
+
+/** A request's or an answer's headers as plain texts, a repeated header's values joined. */
+export function plainHeaders(headers: unknown): HeaderMap {
+  const plain = AxiosHeaders.from(headers as AxiosHeaders).toJSON();
+  return Object.fromEntries(
+    Object.entries(plain).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : String(value)]),
+  );
 }

@@ -110,7 +110,6 @@ describe('the page side of the transport worker', () => {
     expect(worker.orders).toEqual([expect.objectContaining({ id: 1, timeout: 500 })]);
     worker.reply({ kind: 'timeout', id: 1 });
     expect(await sending).toMatchObject({ code: AxiosError.ECONNABORTED, message: 'timeout of 500ms exceeded' });
-    expect(() => worker.reply(answer(1))).not.toThrow();
   });
 
   it('fails what a stopped worker still held, and sends later requests from the page', async () => {

@@ -5,22 +5,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isAbsoluteAddress, plainHeaders } from '../outgoing_request';
 import type { TransportPort, TransportReply } from './transport_messages';
 
 interface Waiting {
   config: InternalAxiosRequestConfig;
   resolve(response: AxiosResponse): void;
   reject(error: AxiosError): void;
-}
-
-const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
-
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  Object.entries(AxiosHeaders.from(config.headers).toJSON(true)).forEach(([name, value]) => {
-    if (value != null) headers[name] = String(value);
-  });
-  return headers;
 }
 
 function timeoutError(config: InternalAxiosRequestConfig): AxiosError {
@@ -66,7 +57,7 @@ export class WorkerTransport {
 
   readonly adapter: AxiosAdapter = (config) => {
     const url = this.carries(config) ? axios.getUri(config) : undefined;
-    return url && ABSOLUTE.test(url) ? this.send(config, url) : this.fallback(config);
+    return url && isAbsoluteAddress(url) ? this.send(config, url) : this.fallback(config);
   };
 
   private carries(config: InternalAxiosRequestConfig): boolean {
@@ -91,7 +82,7 @@ export class WorkerTransport {
         id,
         method: (config.method ?? 'get').toUpperCase(),
         url,
-        headers: plainHeaders(config),
+        headers: plainHeaders(config.headers),
         body: typeof config.data === 'string' ? config.data : undefined,
         timeout: config.timeout ?? 0,
       });

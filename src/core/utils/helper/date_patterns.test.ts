@@ -1,5 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { sameLocalDayAs } from './date_stamps';
+import { isInLocalDay, localDayOf } from './date_stamps';
 import {
   DatePatterns,
   formatDate,
@@ -91,7 +91,7 @@ describe('the stamps written without the general formatter', () => {
   });
 });
 
-describe('sameLocalDayAs', () => {
+describe('localDayOf', () => {
   const day = new Date(2026, 2, 29, 15, 30);
   it.each([
     new Date(2026, 2, 29, 0, 0, 0, 0),
@@ -101,6 +101,6 @@ describe('sameLocalDayAs', () => {
     new Date(2025, 2, 29, 12, 0),
     new Date(Number.NaN),
   ])('answers as date-fns’ isSameDay for %p', (moment) => {
-    expect(sameLocalDayAs(day)(moment)).toBe(isSameDay(moment, day));
+    expect(isInLocalDay(localDayOf(day), moment.getTime())).toBe(isSameDay(moment, day));
   });
 });

@@ -27,15 +27,10 @@ export function lastUpdateStamp(now: Date = new Date()): string {
 }
 
 /**
- * A test for "falls on the same local calendar day as `day`", made once for many dates: date-fns'
- * isSameDay makes two dates at every call, and the attendance queue holds thousands of records.
+ * The local calendar day of `day`, as its span of epoch milliseconds: start inclusive, end exclusive.
+ * Made once for many tests: date-fns' isSameDay makes two dates at every call, and the attendance
+ * queue holds thousands of records.
  */
-export function sameLocalDayAs(day: Date): (date: Date) => boolean {
-  const { start, end } = localDayOf(day);
-  return (date) => date.getTime() >= start && date.getTime() < end;
-}
-
-/** The local calendar day of `day`, as its span of epoch milliseconds: start inclusive, end exclusive. */
 export interface LocalDay {
   readonly start: number;
   readonly end: number;
@@ -45,4 +40,9 @@ export function localDayOf(day: Date): LocalDay {
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
   const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
   return { start, end };
+}
+
+/** Whether the moment `ms` (epoch milliseconds) falls on `day`. */
+export function isInLocalDay(day: LocalDay, ms: number): boolean {
+  return ms >= day.start && ms < day.end;
 }

@@ -50,7 +50,7 @@ describe('PresenceIndex', () => {
   it('finds each student’s first own record of the day in queue order, past others', () => {
     const first = record(120000001);
     const later = record(120000001, { isSync: true });
-    const index = PresenceIndex.of(
+    const index = new PresenceIndex(
       [record(120000002, { isDeleted: true }), record(120000001, { branchNo: 2 }), first, later, record(120000003, { registerDate: YESTERDAY })],
       4501,
       1,
@@ -62,7 +62,7 @@ describe('PresenceIndex', () => {
 
   it('follows a record replaced where it lies by its synchronised copy without reading the list again', () => {
     const list = NUMBERS.map((studentNo) => record(studentNo));
-    const index = PresenceIndex.of(list, 4501, 1, NOW);
+    const index = new PresenceIndex(list, 4501, 1, NOW);
     const next = [...list];
     next[2] = record(next[2].studentNo, { isSync: true });
     expect(index.follow(next)).toBe(true);
@@ -73,7 +73,7 @@ describe('PresenceIndex', () => {
   it.each([1, 2, 3, 4, 5])('answers after every change it follows as an index made afresh (sequence %d)', (seed) => {
     const pick = generator(seed);
     let list = Array.from({ length: 8 }, () => anyRecord(pick));
-    let index = PresenceIndex.of(list, 4501, 1, NOW);
+    let index = new PresenceIndex(list, 4501, 1, NOW);
     const followed: boolean[] = [];
     for (let step = 0; step < 300; step += 1) {
       const next = [...list];
@@ -87,7 +87,7 @@ describe('PresenceIndex', () => {
           next[at] = pick(3) === 0 ? anyRecord(pick) : record(next[at].studentNo, pick(2) ? { isSync: true } : { isDeleted: true });
         }
       }
-      const fresh = PresenceIndex.of(next, 4501, 1, NOW);
+      const fresh = new PresenceIndex(next, 4501, 1, NOW);
       const moved = index.follow(next);
       followed.push(moved);
       if (moved) expect(answers(index)).toEqual(answers(fresh));

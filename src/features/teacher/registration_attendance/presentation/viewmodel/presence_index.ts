@@ -1,4 +1,4 @@
-import { localDayOf, type LocalDay } from '@/core/utils/helper/date_stamps';
+import { isInLocalDay, localDayOf, type LocalDay } from '@/core/utils/helper/date_stamps';
 import type { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
 
 /**
@@ -11,7 +11,7 @@ export class PresenceIndex {
   /** Student number → position in `records` of his first own record. */
   private readonly positions = new Map<number | undefined, number>();
 
-  private constructor(
+  constructor(
     private records: readonly QueueStudent[],
     private readonly subNo: number,
     private readonly branchNo: number,
@@ -25,13 +25,9 @@ export class PresenceIndex {
     }
   }
 
-  static of(records: readonly QueueStudent[], subNo: number, branchNo: number, now: Date): PresenceIndex {
-    return new PresenceIndex(records, subNo, branchNo, now);
-  }
-
   /** Whether this index is of the local day of the moment `ms` (epoch milliseconds). */
   covers(ms: number): boolean {
-    return ms >= this.day.start && ms < this.day.end;
+    return isInLocalDay(this.day, ms);
   }
 
   isOf(records: readonly QueueStudent[]): boolean {
@@ -72,7 +68,6 @@ export class PresenceIndex {
 
   private counts(record: QueueStudent): boolean {
     if (record.subNo !== this.subNo || record.branchNo !== this.branchNo || record.isDeleted === true) return false;
-    const registered = record.registerDate.getTime();
-    return registered >= this.day.start && registered < this.day.end;
+    return isInLocalDay(this.day, record.registerDate.getTime());
   }
 }

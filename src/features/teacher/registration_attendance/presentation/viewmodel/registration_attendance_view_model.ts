@@ -217,7 +217,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
     let index = this.presence;
     const current = index?.covers(Date.now()) && (index.isOf(records) || index.follow(records));
     if (!index || !current) {
-      index = PresenceIndex.of(records, Number(this.subNo), Number(this.branchNo), new Date());
+      index = new PresenceIndex(records, Number(this.subNo), Number(this.branchNo), new Date());
       this.presence = index;
     }
     return index.recordOf(student.studentNo);

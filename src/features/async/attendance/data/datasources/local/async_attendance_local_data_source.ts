@@ -1,5 +1,5 @@
 import type { Box } from '@/core/datasource/local/record_store/box';
-import { localDayOf } from '@/core/utils/helper/date_stamps';
+import { isInLocalDay, localDayOf } from '@/core/utils/helper/date_stamps';
 import type { Student } from '../../../domain/entities/student';
 import type { StudentMapper } from '../../mapper/student_mapper';
 import { attendanceKeyOf, type StudentModel } from '../../models/student_model';
@@ -77,11 +77,7 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       if (changed) changes.set(record.uniqeID, changed);
     }
     const today = localDayOf(new Date());
-    const isDone = (record: StudentModel) => {
-      if (!record.isSync) return false;
-      const registered = record.registerDate.getTime();
-      return !(registered >= today.start && registered < today.end);
-    };
+    const isDone = (record: StudentModel) => record.isSync && !isInLocalDay(today, record.registerDate.getTime());
     changes.forEach((record, key) => record && isDone(record) && changes.set(key, undefined));
     // Only a stored record that is done itself needs a look at the changes: at most a few of
     // thousands. An index rather than an iterator, which makes an object per step until optimised.
