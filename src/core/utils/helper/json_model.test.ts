@@ -44,6 +44,8 @@ describe('jsonModel.readsAs', () => {
     ['a field the value lacks', { NO: 1, NAME: 'a' }, { no: 1 }, false],
     ['no field the value has', { NO: 1 }, { no: 1, name: 'a' }, false],
     ['a number that differs', { NO: 2 }, { no: 1 }, false],
+    ['null for a field the value has', { NO: 1, NAME: null }, { no: 1, name: 'a' }, false],
+    ['a zero of the other sign', { NO: -0 }, { no: 0 }, false],
   ])('%s', (_case, json, value, same) => {
     expect(namedJson.readsAs(json, value)).toBe(same);
     if (same) expect(namedJson.fromJson(json)).toEqual(value);
@@ -52,6 +54,12 @@ describe('jsonModel.readsAs', () => {
   it('never takes a nested list, read as a new one, for the value’s own', () => {
     const json = { NO: 1, PARTS: [{ NO: 1 }] };
     expect(thingJson.readsAs(json, thingJson.fromJson(json))).toBe(false);
+  });
+
+  it('reads a field through its own reader, even where the JSON value is the held one', () => {
+    const shoutedJson = jsonModel<Named>({ no: ['NO', optionalInt], name: ['NAME', (map, key) => optionalText(map, key)?.toUpperCase()] });
+    expect(shoutedJson.readsAs({ NO: 1, NAME: 'a' }, { no: 1, name: 'a' })).toBe(false);
+    expect(shoutedJson.readsAs({ NO: 1, NAME: 'a' }, shoutedJson.fromJson({ NO: 1, NAME: 'a' }))).toBe(true);
   });
 
   it('throws as fromJson does on a value of another kind', () => {

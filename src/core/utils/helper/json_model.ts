@@ -1,4 +1,4 @@
-import { requiredList, type JsonMap } from './json_readers';
+import { optionalBool, optionalInt, optionalReal, optionalText, requiredList, type JsonMap } from './json_readers';
 
 type FieldReader<V> = (map: JsonMap, key: string) => V | undefined;
 
@@ -18,17 +18,23 @@ export interface JsonModel<T> {
    */
   sameJson(a: T, b: T): boolean;
   /**
-   * Whether `fromJson(json)` would give exactly the fields of `value`, without making it; a field
-   * read as a new object (a nested list) never does. Throws as `fromJson` would on a value of
-   * another kind.
+   * Whether `fromJson(json)` would give exactly the fields of `value`, a value that `fromJson`
+   * made, without making it; a field read as a new object (a nested list) never does. Throws as
+   * `fromJson` would on a value of another kind.
    */
   readsAs(json: JsonMap, value: T): boolean;
 }
+
+/** Readers that hand back the JSON value itself when they take it, and nothing for null or none. */
+const PLAIN_READERS: ReadonlySet<FieldReader<unknown>> = new Set([optionalText, optionalInt, optionalReal, optionalBool]);
 
 /** A model read and written through one key table. */
 export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T> {
   const entries = Object.entries(fields) as [keyof T & string, JsonField<unknown>][];
   const names = entries.map(([field]) => field);
+  const keys = entries.map(([, [key]]) => key);
+  const readers = entries.map(([, [, read]]) => read);
+  const plain = readers.map((read) => PLAIN_READERS.has(read));
   return {
     fromJson(json) {
       const value: Partial<Record<keyof T, unknown>> = {};
@@ -59,10 +65,15 @@ export function jsonModel<T extends object>(fields: JsonFields<T>): JsonModel<T>
     },
     readsAs(json, value) {
       // By index, as above.
-      for (let index = 0; index < entries.length; index += 1) {
-        const field = entries[index][0];
-        const reader = entries[index][1];
-        if (!Object.is(reader[1](json, reader[0]), value[field])) return false;
+      for (let index = 0; index < names.length; index += 1) {
+        const held = value[names[index]];
+        // A plain reader would give the JSON value itself, which the held value, as fromJson made
+        // it, already is: a roster of hundreds is compared at every registration.
+        if (plain[index]) {
+          const raw = json[keys[index]];
+          if (Object.is(raw, held) || (held === undefined && raw === null)) continue;
+        }
+        if (!Object.is(readers[index](json, keys[index]), held)) return false;
       }
       return true;
     },

@@ -13,6 +13,11 @@ export class BinaryWriter {
     return this.buffer.slice(0, this.length);
   }
 
+  /** Starts again from empty, keeping its buffer for the next value. */
+  reset(): void {
+    this.length = 0;
+  }
+
   writeByte(value: number): void {
     this.reserve(1);
     this.view.setUint8(this.length, value);

@@ -22,12 +22,17 @@ export class Box<T extends BoxRecord> {
   private sortedValues?: T[];
   private valuesHandedOut = false;
   private pending: Promise<void> = Promise.resolve();
+  // One writer for every record of this box, encoded one at a time: a new one per record made a
+  // buffer and its view at every change.
+  private readonly writer: BinaryWriter;
 
   private constructor(
     readonly name: string,
     private readonly backend: BoxBackend,
     private readonly adapters: AdapterRegistry,
-  ) {}
+  ) {
+    this.writer = new BinaryWriter(adapters);
+  }
 
   /** Records that cannot be read are left out; the rest of the box still opens. */
   static async open<T extends BoxRecord>(name: string, backend: BoxBackend, adapters: AdapterRegistry): Promise<Box<T>> {
@@ -182,9 +187,9 @@ export class Box<T extends BoxRecord> {
   }
 
   private encode(record: T): Uint8Array {
-    const writer = new BinaryWriter(this.adapters);
-    writer.writeRecord(record);
-    return writer.toBytes();
+    this.writer.reset();
+    this.writer.writeRecord(record);
+    return this.writer.toBytes();
   }
 
   private decode(key: string, bytes: Uint8Array): T | undefined {

@@ -48,7 +48,7 @@ export class StudentModel implements BoxRecord {
 
   /** The same record with some fields changed; records in the box are replaced, never edited. */
   copyWith(changes: Partial<StudentFields>): StudentModel {
-    return new StudentModel({ ...copyStudentFields(this), ...changes });
+    return new StudentModel({ ...this, ...changes });
   }
 
   /** One item of the server's answer to "student/attendance/set". */

@@ -28,32 +28,34 @@ export interface StudentFields {
   readonly regStatusValue?: number;
 }
 
-const FIELD_NAMES = Object.keys({
-  studentNo: true,
-  deptName: true,
-  studentName: true,
-  semesterNo: true,
-  branchNo: true,
-  subNo: true,
-  subjectNo: true,
-  subjectName: true,
-  pictureURL: true,
-  attendanceDate: true,
-  entryDate: true,
-  empNO: true,
-  tagNO: true,
-  time: true,
-  registerDate: true,
-  isSync: true,
-  method: true,
-  isDeleted: true,
-  regStatusValue: true,
-} satisfies Record<keyof StudentFields, true>) as (keyof StudentFields)[];
-
-/** Exactly the 19 fields of `source`, nothing else it may carry. */
+/**
+ * Exactly the 19 fields of `source`, nothing else it may carry. Written out field by field: every
+ * registration makes several records and entities, and a loop over the names reads and writes
+ * each field by a computed key. The key list is checked whole: a field left out or unknown here
+ * does not compile.
+ */
 export function copyStudentFields(source: StudentFields): StudentFields {
-  const copy: Partial<Record<keyof StudentFields, unknown>> = {};
-  for (const name of FIELD_NAMES) copy[name] = source[name];
+  const copy: Record<keyof StudentFields, unknown> = {
+    studentNo: source.studentNo,
+    deptName: source.deptName,
+    studentName: source.studentName,
+    semesterNo: source.semesterNo,
+    branchNo: source.branchNo,
+    subNo: source.subNo,
+    subjectNo: source.subjectNo,
+    subjectName: source.subjectName,
+    pictureURL: source.pictureURL,
+    attendanceDate: source.attendanceDate,
+    entryDate: source.entryDate,
+    empNO: source.empNO,
+    tagNO: source.tagNO,
+    time: source.time,
+    registerDate: source.registerDate,
+    isSync: source.isSync,
+    method: source.method,
+    isDeleted: source.isDeleted,
+    regStatusValue: source.regStatusValue,
+  };
   return copy as StudentFields;
 }
 

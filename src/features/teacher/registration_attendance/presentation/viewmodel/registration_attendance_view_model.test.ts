@@ -187,6 +187,25 @@ describe('RegistrationAttendanceViewModel presence', () => {
     expect(viewModel.selectedStudent?.studentNo).toBe(Number(A));
   });
 
+  it('reads the same present list again until the queue list or the day changes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const viewModel = await openScreen();
+    const presentNumbers = () => viewModel.studentsCheckup.map((student) => student.studentNo);
+    standIn.online = false;
+    await register(viewModel, CheckType.normal, A);
+    const first = viewModel.studentsCheckup;
+    expect(presentNumbers()).toEqual([Number(A)]);
+    expect(viewModel.studentsCheckup).toBe(first);
+
+    await register(viewModel, CheckType.normal, B);
+    expect(presentNumbers()).toEqual([Number(A), Number(B)]);
+    await viewModel.deleteStudentFromCash(rosterStudent(viewModel, A));
+    expect(presentNumbers()).toEqual([Number(B)]);
+    // The next day the same queue list holds no record of today.
+    jest.setSystemTime(Date.now() + 24 * 3600_000);
+    expect(viewModel.studentsCheckup).toEqual([]);
+  });
+
   it('ignores his records of another section, of another day, and withdrawn ones', async () => {
     const viewModel = await openScreen();
     const yesterday = new Date(Date.now() - 24 * 3600_000);

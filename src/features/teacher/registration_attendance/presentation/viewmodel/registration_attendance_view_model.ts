@@ -26,6 +26,15 @@ const SNACKBAR_MS = 2000;
 export const PENDING_SHOWN_AFTER_MS = 100;
 const NO_ENTRIES: readonly StudentAttendance[] = [];
 
+/** The present students of one reading, with what they were read from. */
+interface PresentList {
+  readonly students: readonly Student[] | undefined;
+  readonly records: readonly QueueStudent[];
+  readonly entries: readonly StudentAttendance[] | undefined;
+  readonly index: PresenceIndex;
+  readonly present: readonly Student[];
+}
+
 const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
 
 /**
@@ -46,6 +55,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   private stopReloadOnTicks: (() => void) | undefined;
   private presence?: PresenceIndex;
   private attended?: { entries: readonly StudentAttendance[]; numbers: ReadonlySet<number | undefined> };
+  private checkup?: PresentList;
 
   constructor(
     private readonly getStudentsAttendanceUseCase: GetStudentsAttendanceUseCase,
@@ -64,9 +74,17 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
     return (this._todayAttendance ?? []).filter((entry) => entry.isAttended === true);
   }
 
-  /** Evaluating it runs the presence test, which refreshes every present student's sync mark. */
-  get studentsCheckup(): Student[] {
-    return this.students.filter((student) => this.checkStudentAttendToday(student));
+  /**
+   * Evaluating it runs the presence test, which refreshes every present student's sync mark. Read
+   * by several parts of the screen at every notice: the same roster, queue list, server
+   * attendance and presence index of today give the list (and the marks) of the last reading.
+   */
+  get studentsCheckup(): readonly Student[] {
+    if (this.checkup && this.isCurrent(this.checkup)) return this.checkup.present;
+    const present = this.students.filter((student) => this.checkStudentAttendToday(student));
+    const index = this.presence;
+    this.checkup = index && { students: this._students, records: this._cashedStudents, entries: this._todayAttendance, index, present };
+    return present;
   }
 
   init(argument: RegistrationAttendanceViewArgument): void {
@@ -209,6 +227,12 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
     };
     reload();
     void tick.work?.then(reload, reload);
+  }
+
+  /** Whether `list` was read from what the screen holds now, today. */
+  private isCurrent(list: PresentList): boolean {
+    const sameSources = list.students === this._students && list.records === this._cashedStudents && list.entries === this._todayAttendance;
+    return sameSources && list.index === this.presence && list.index.covers(Date.now());
   }
 
   /** His record of today in this section that is not withdrawn. */
