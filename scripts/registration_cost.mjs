@@ -60,6 +60,17 @@ async function mainThreadMs(cdp) {
 }
 
 /**
+ * Hands the code to the scanner from a task of the page's own, as the camera does. Work run inside
+ * a DevTools command (and its microtasks) is counted as the command's, which the figure leaves out:
+ * called from the command itself, the scan's own first steps would not be counted.
+ */
+async function handOver(page, code) {
+  await page.evaluate((value) => {
+    setTimeout(() => window.feedQrCode(value), 0);
+  }, code);
+}
+
+/**
  * The scan's registration has ended: his card is shown and his row (if drawn) has lost its mark.
  * Looked at from here, a while after the scan, with one short DevTools command each time: a
  * locator's wait would poll inside the page and add its own work to the figure.
@@ -109,7 +120,7 @@ export async function measureRegistrationCost(browser, baseUrl, { viewport, scan
     for (const code of ROSTER.slice(0, scans)) {
       const started = Date.now();
       const before = await mainThreadMs(cdp);
-      await page.evaluate((value) => window.feedQrCode(value), code);
+      await handOver(page, code);
       await registrationSettled(page, code);
       costs.push((await mainThreadMs(cdp)) - before);
       windows.push(Date.now() - started);
