@@ -55,6 +55,19 @@ function sendThroughWorker(instance: AxiosInstance): void {
   if (worker) instance.defaults.adapter = new WorkerTransport(worker, getAdapter(instance.defaults.adapter)).adapter;
 }
 
+// What every request carries, whatever its method.
+const CLIENT_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' };
+
+/**
+ * axios merges an instance's defaults into each request, copying every nested set, and folds the
+ * per-method header sets into its headers. One flat set of headers, and no transitional options
+ * (axios falls back to the same values), leave it a few keys to copy.
+ */
+function keepDefaultsFlat(instance: AxiosInstance): void {
+  instance.defaults.headers = { ...CLIENT_HEADERS } as unknown as AxiosInstance['defaults']['headers'];
+  delete instance.defaults.transitional;
+}
+
 /** `DioClient`'s transport: axios with the three interceptors. */
 export interface AxiosHttp {
   send(request: CallerRequest): Promise<HttpAnswer>;
@@ -62,7 +75,6 @@ export interface AxiosHttp {
 
 export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: number): AxiosHttp {
   const instance = create({
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
     // Every status is an answer; the data sources read 4xx and 5xx themselves.
     validateStatus: (status) => status >= 1,
     // The session refresh is sent on this instance too: a silent authorisation server must not
@@ -79,6 +91,7 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     formSerializer: { indexes: null },
     paramsSerializer: { indexes: null },
   });
+  keepDefaultsFlat(instance);
   sendThroughWorker(instance);
   const print = new DioPrintInterceptor();
   const security = new DioSecurityAuthenticationInterceptor(

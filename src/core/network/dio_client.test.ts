@@ -3,6 +3,7 @@
  */
 import { SessionExpiredException } from '../error/exceptions';
 import { DEFAULT_REQUEST_TIMEOUT_MS, DioClient, NoAnswerError } from './dio_client';
+import { JSON_HEADER } from './json_header';
 import {
   clientFields,
   registerCore,
@@ -139,6 +140,24 @@ describe.each<[string, () => TransportPort | undefined]>([
       expect(get.body).toEqual({});
       expect(post.body).toEqual({ a: '1', ...clientFields() });
       expect(post.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    });
+
+    it.each<[string, (dio: DioClient) => Promise<unknown>, Record<string, string>]>([
+      ['a GET', (dio) => dio.getRequest('student/core-test/open', { q: 'x' }), {}],
+      ['a POST of a map', (dio) => dio.postRequest('student/core-test/open', { a: '1' }), { 'content-type': 'application/x-www-form-urlencoded' }],
+      ['a POST with the JSON header', (dio) => dio.postRequest('student/core-test/open', { a: '1' }, JSON_HEADER), { 'content-type': 'application/json' }],
+      ['a DELETE of a map', (dio) => dio.deleteRequest('student/core-test/open', { a: '1' }), { 'content-type': 'application/x-www-form-urlencoded' }],
+      [
+        'a POST with a header of its own',
+        (dio) => dio.postRequest('student/core-test/open', { a: '1' }, { 'X-Trace': 't-1' }),
+        { 'content-type': 'application/x-www-form-urlencoded', 'x-trace': 't-1' },
+      ],
+    ])('%s asks for JSON, carries the bearer and names its body’s type', async (_name, send, headers) => {
+      await core.prefManager.setLogin();
+      await core.prefManager.setToken('access-1');
+      await send(core.dio);
+      const [request] = received('core-test/open');
+      expect(request.headers).toEqual(expect.objectContaining({ accept: 'application/json', authorization: 'Bearer access-1', ...headers }));
     });
 
     it('sends a JSON body as JSON with the client fields at its top level', async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, create, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { TransportOrder, TransportPort, TransportReply } from './transport_messages';
 import { TransportWorkerHandler, type FetchLike } from './transport_worker_handler';
 import { WorkerTransport } from './worker_transport';
@@ -65,6 +65,21 @@ describe('the page side of the transport worker', () => {
     expect(response).toMatchObject({ status: 200, data: '{"ok":true}' });
     expect(response.headers['content-type']).toBe('application/json');
     expect(fromPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, AxiosRequestConfig]>([
+    ['a path under the base', { url: 'student/list//4703/3' }],
+    ['an absolute address, which ignores the base', { url: 'http://auth.test/dev/token', params: { a: '1' } }],
+    ['an address with a query of its own and a fragment', { url: 'student/news?page=2#top', params: { q: 'x' } }],
+    ['values that need encoding', { url: 'student/search', params: { q: 'a b/c:d,e$', list: ['1', '2'], none: undefined, empty: '' } }],
+  ])('hands the worker the address axios itself would send to: %s', async (_name, request) => {
+    const worker = handWorker();
+    const { http } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const sending = http.request(request);
+    expect(worker.orders.map((order) => order.url)).toEqual([http.getUri(request)]);
+    worker.reply(answer(1));
+    await sending;
   });
 
   it.each<[string, (http: ReturnType<typeof create>) => Promise<unknown>]>([

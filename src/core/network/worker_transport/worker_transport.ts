@@ -1,4 +1,5 @@
-import axios, {
+import {
+  Axios,
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -7,6 +8,15 @@ import axios, {
 } from 'axios';
 import { isAbsoluteAddress, plainHeaders } from '../outgoing_request';
 import type { TransportPort, TransportReply } from './transport_messages';
+
+// Joins a request's address and query as axios does, from the address options alone: axios's own
+// `getUri` would merge the whole request with axios's defaults once more.
+const addresses = new Axios({});
+
+function addressOf(config: InternalAxiosRequestConfig): string {
+  const { url, baseURL, params, paramsSerializer, allowAbsoluteUrls } = config;
+  return addresses.getUri({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls });
+}
 
 interface Waiting {
   config: InternalAxiosRequestConfig;
@@ -56,7 +66,7 @@ export class WorkerTransport {
   }
 
   readonly adapter: AxiosAdapter = (config) => {
-    const url = this.carries(config) ? axios.getUri(config) : undefined;
+    const url = this.carries(config) ? addressOf(config) : undefined;
     return url && isAbsoluteAddress(url) ? this.send(config, url) : this.fallback(config);
   };
 
