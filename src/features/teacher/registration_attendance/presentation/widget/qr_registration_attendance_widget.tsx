@@ -10,6 +10,7 @@ import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { CardPicture } from './card_picture';
+import { LIST_BLOCK_FLOW } from './list_flow';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 
@@ -182,7 +183,7 @@ export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.
       keyExtractor={numberKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={CONTENT_STYLE}
       initialNumToRender={12}
       // Every scan lays this page out again a few times: few rows beyond the screen keep it short.
       windowSize={3}
@@ -210,3 +211,5 @@ const styles = StyleSheet.create({
   share2: { flex: 2 },
   item: { paddingVertical: 8, paddingHorizontal: 8 },
 });
+
+const CONTENT_STYLE = [styles.content, LIST_BLOCK_FLOW];

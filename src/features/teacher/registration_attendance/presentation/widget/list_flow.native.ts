@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** The phones' lists keep their own layout: a block flow is the browser's. */
+export const LIST_BLOCK_FLOW: ViewStyle | undefined = undefined;
