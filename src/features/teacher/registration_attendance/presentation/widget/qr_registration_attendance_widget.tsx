@@ -37,9 +37,20 @@ const selectedPictureOf = (viewModel: RegistrationAttendanceViewModel) => viewMo
 
 const useScanTabViewModel = () => useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
 
-/** One value of the selected student's card, redrawn alone when it changes. */
-const CardText = memo(function CardText({ select, style }: { select: (viewModel: RegistrationAttendanceViewModel) => string; style: StyleProp<TextStyle> }) {
-  return <Text style={style}>{useViewModelValue(useScanTabViewModel(), select)}</Text>;
+type CardValueSelector = (viewModel: RegistrationAttendanceViewModel) => string;
+
+/** The words of one card text: a scan redraws them alone, not their text box (in the browser most of a scan's render). */
+function CardValue({ select }: { select: CardValueSelector }) {
+  return useViewModelValue(useScanTabViewModel(), select);
+}
+
+/** One value of the selected student's card. */
+const CardText = memo(function CardText({ select, style }: { select: CardValueSelector; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style}>
+      <CardValue select={select} />
+    </Text>
+  );
 });
 
 const CardPhoto = memo(function CardPhoto() {
