@@ -10,7 +10,7 @@ import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { CardPicture } from './card_picture';
-import { LIST_BLOCK_FLOW } from './list_flow';
+import { LIST_BLOCK_FLOW, LIST_ROW_CONTAINMENT } from './list_flow';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 
@@ -137,7 +137,7 @@ const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeTy
   if (!row) return null;
   const small = { fontSize: su.sp(TINY_TEXT), color: theme.colors.text };
   return (
-    <View style={[styles.row, styles.item]} testID={`present-${row.number}`}>
+    <View style={[styles.row, styles.item, LIST_ROW_CONTAINMENT]} testID={`present-${row.number}`}>
       <RegistrationDot unregistered={row.unregistered} />
       <StudentIdentity name={row.name} pictureURL={row.pictureURL} number={row.number} fontSizeType={fontSizeType} flex={2} />
       <Text style={[small, styles.share1]}>{row.attendanceDate}</Text>
