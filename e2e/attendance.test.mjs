@@ -123,6 +123,8 @@ test('a teacher’s sign-in prepares his timetable and rosters, then shows the r
 test('a scanned card and a typed number each register a student, marked until the stand-in confirms', TEST_TIMEOUT, async () => {
   await signInToRoot('teacher');
   await openRegistration();
+  // The tabs tapped on the way hold no caret: the browser would place a selection again at every frame.
+  assert.equal(await appPage().evaluate(() => Boolean(getSelection().anchorNode?.parentElement?.closest('[role="tab"]'))), false);
 
   await setSwitches({ hang: 'student/attendance/set' });
   await countSounds();

@@ -63,6 +63,7 @@ function OutlineTabs({ labels, onTap, isScrollable = false, controller }: BarPro
       >
         <Text
           numberOfLines={1}
+          selectable={false}
           style={[theme.textTheme.bodyLarge, styles.label, { color: isSelected ? selectedColor : AppColors.lightGray }]}
         >
           {t(label)}

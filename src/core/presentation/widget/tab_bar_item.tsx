@@ -57,6 +57,7 @@ export function TabBarItem({ labels, onTap, selectedIndex }: TabBarItemProps) {
             >
               <Text
                 numberOfLines={1}
+                selectable={false}
                 style={[theme.textTheme.bodyLarge, { color: isSelected ? AppColors.white : AppColors.lightGray }]}
               >
                 {t(label)}

@@ -81,6 +81,7 @@ function NivraBottomAppBar({ labels, currentIndex, onTap }: BottomBarProps & { l
             <View style={styles.labelGap} />
             <Text
               numberOfLines={1}
+              selectable={false}
               style={[label, styles.label, { color: selected ? theme.colors.indicator : theme.colors.hint }]}
             >
               {t(text)}

@@ -10,6 +10,7 @@ import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { CardPicture } from './card_picture';
+import { LIST_BLOCK_FLOW, LIST_ROW_CONTAINMENT } from './list_flow';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 
@@ -36,9 +37,20 @@ const selectedPictureOf = (viewModel: RegistrationAttendanceViewModel) => viewMo
 
 const useScanTabViewModel = () => useNearestViewModel(RegistrationAttendanceViewModel, { redrawOnNotify: false });
 
-/** One value of the selected student's card, redrawn alone when it changes. */
-const CardText = memo(function CardText({ select, style }: { select: (viewModel: RegistrationAttendanceViewModel) => string; style: StyleProp<TextStyle> }) {
-  return <Text style={style}>{useViewModelValue(useScanTabViewModel(), select)}</Text>;
+type CardValueSelector = (viewModel: RegistrationAttendanceViewModel) => string;
+
+/** The words of one card text: a scan redraws them alone, not their text box (in the browser most of a scan's render). */
+function CardValue({ select }: { select: CardValueSelector }) {
+  return useViewModelValue(useScanTabViewModel(), select);
+}
+
+/** One value of the selected student's card. */
+const CardText = memo(function CardText({ select, style }: { select: CardValueSelector; style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style}>
+      <CardValue select={select} />
+    </Text>
+  );
 });
 
 const CardPhoto = memo(function CardPhoto() {
@@ -125,7 +137,7 @@ const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeTy
   if (!row) return null;
   const small = { fontSize: su.sp(TINY_TEXT), color: theme.colors.text };
   return (
-    <View style={[styles.row, styles.item]} testID={`present-${row.number}`}>
+    <View style={[styles.row, styles.item, LIST_ROW_CONTAINMENT]} testID={`present-${row.number}`}>
       <RegistrationDot unregistered={row.unregistered} />
       <StudentIdentity name={row.name} pictureURL={row.pictureURL} number={row.number} fontSizeType={fontSizeType} flex={2} />
       <Text style={[small, styles.share1]}>{row.attendanceDate}</Text>
@@ -182,7 +194,7 @@ export function QRRegistrationAttendanceWidget({ top, playSound }: { top: React.
       keyExtractor={numberKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={CONTENT_STYLE}
       initialNumToRender={12}
       // Every scan lays this page out again a few times: few rows beyond the screen keep it short.
       windowSize={3}
@@ -210,3 +222,5 @@ const styles = StyleSheet.create({
   share2: { flex: 2 },
   item: { paddingVertical: 8, paddingHorizontal: 8 },
 });
+
+const CONTENT_STYLE = [styles.content, LIST_BLOCK_FLOW];
