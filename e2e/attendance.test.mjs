@@ -122,6 +122,8 @@ test('a teacher’s sign-in prepares his timetable and rosters, then shows the r
 
 test('a scanned card and a typed number each register a student, marked until the stand-in confirms', TEST_TIMEOUT, async () => {
   await signInToRoot('teacher');
+  // The login's fields leave no caret behind them either.
+  assert.notEqual(await appPage().evaluate(() => getSelection().type), 'Caret');
   await openRegistration();
   // The tabs tapped on the way hold no caret: the browser would place a selection again at every frame.
   assert.equal(await appPage().evaluate(() => Boolean(getSelection().anchorNode?.parentElement?.closest('[role="tab"]'))), false);

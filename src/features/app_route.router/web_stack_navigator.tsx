@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   StackRouter,
@@ -45,8 +45,22 @@ const WebStackPage = React.memo(function WebStackPage({ descriptor, isTop }: { d
  * the stack stays mounted and only the top one is shown, as the native stack does in the browser,
  * but without the header, animation and list code that the native stack brings to start-up.
  */
+/**
+ * A caret left by the page that went (the login's fields, say) stays in the document, out of sight,
+ * and while it does Chromium places it again at every frame after a change. Dropped when nothing has
+ * the focus; a field the new page focuses keeps its own.
+ */
+function dropLeftCaret(): void {
+  if (typeof document === 'undefined') return;
+  const selection = document.getSelection();
+  const nothingFocused = !document.activeElement || document.activeElement === document.body;
+  if (selection?.type === 'Caret' && nothingFocused) selection.removeAllRanges();
+}
+
 function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
+  const topKey = state.routes[state.index]?.key;
+  useEffect(dropLeftCaret, [topKey]);
   return (
     <NavigationContent>
       <View style={styles.fill}>
