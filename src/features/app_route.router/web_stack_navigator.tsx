@@ -41,22 +41,25 @@ const WebStackPage = React.memo(function WebStackPage({ descriptor, isTop }: { d
 });
 
 /**
- * The stack as the browser draws it when no screen has a header (as in this app): every route of
- * the stack stays mounted and only the top one is shown, as the native stack does in the browser,
- * but without the header, animation and list code that the native stack brings to start-up.
- */
-/**
- * A caret left by the page that went (the login's fields, say) stays in the document, out of sight,
- * and while it does Chromium places it again at every frame after a change. Dropped when nothing has
- * the focus; a field the new page focuses keeps its own.
+ * A caret left by the page that went (the login's fields, a tapped label) stays in the document, out
+ * of sight, and while it does Chromium places it again at every frame after a change. Dropped unless
+ * a field holds it: a field the new page focuses keeps its own.
  */
 function dropLeftCaret(): void {
   if (typeof document === 'undefined') return;
   const selection = document.getSelection();
-  const nothingFocused = !document.activeElement || document.activeElement === document.body;
-  if (selection?.type === 'Caret' && nothingFocused) selection.removeAllRanges();
+  if (selection?.type === 'Caret' && !isTextField(document.activeElement)) selection.removeAllRanges();
 }
 
+function isTextField(element: Element | null): boolean {
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement || (element instanceof HTMLElement && element.isContentEditable);
+}
+
+/**
+ * The stack as the browser draws it when no screen has a header (as in this app): every route of
+ * the stack stays mounted and only the top one is shown, as the native stack does in the browser,
+ * but without the header, animation and list code that the native stack brings to start-up.
+ */
 function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const topKey = state.routes[state.index]?.key;
