@@ -35,8 +35,6 @@ interface PresentList {
   readonly present: readonly Student[];
 }
 
-const sameItems = <T>(a: readonly T[], b: readonly T[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
-
 /**
  * Today's attendance of one section: who is present comes from the roster, the server's attendance
  * of today (loaded once) and this device's queue (reloaded on every tick of the queue's loop).
@@ -81,9 +79,11 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
    */
   get studentsCheckup(): readonly Student[] {
     if (this.checkup && this.isCurrent(this.checkup)) return this.checkup.present;
-    const present = this.students.filter((student) => this.checkStudentAttendToday(student));
-    const index = this.presence;
-    this.checkup = index && { students: this._students, records: this._cashedStudents, entries: this._todayAttendance, index, present };
+    // The index and the server's numbers once for the whole roster, not once per student.
+    const index = this.currentPresence();
+    const attended = this.attendedNumbers();
+    const present = this.students.filter((student) => isPresent(student, index, attended));
+    this.checkup = { students: this._students, records: this._cashedStudents, entries: this._todayAttendance, index, present };
     return present;
   }
 
@@ -122,9 +122,9 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
 
   async getCashedData(): Promise<void> {
     // Withdrawn records stay in the list: the presence test passes them by.
-    const records = await this.attendanceAsyncService.getCashedData();
-    // The same records keep the same list, and with it the presence index made of it.
-    if (records !== this._cashedStudents && !sameItems(records, this._cashedStudents)) this._cashedStudents = records;
+    // The queue answers the very same list until it changes, and a changed list differs in some
+    // record: told by identity, not by a walk over thousands of records.
+    this._cashedStudents = await this.attendanceAsyncService.getCashedData();
     this.notifyListeners();
   }
 
@@ -134,12 +134,7 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
 
   /** Present: registered on this device in this section today, or listed by the server as attended. */
   checkStudentAttendToday(student: Student): boolean {
-    const record = this.ownRecordOf(student);
-    if (record) {
-      student.isSynced = record.isSync;
-      return true;
-    }
-    return this.attendedNumbers().has(student.studentNo);
+    return isPresent(student, this.currentPresence(), this.attendedNumbers());
   }
 
   /**
@@ -237,14 +232,16 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
 
   /** His record of today in this section that is not withdrawn. */
   private ownRecordOf(student: Student): QueueStudent | undefined {
+    return this.currentPresence().recordOf(student.studentNo);
+  }
+
+  /** The presence index of the queue list held now, today. */
+  private currentPresence(): PresenceIndex {
     const records = this._cashedStudents;
-    let index = this.presence;
-    const current = index?.covers(Date.now()) && (index.isOf(records) || index.follow(records));
-    if (!index || !current) {
-      index = new PresenceIndex(records, Number(this.subNo), Number(this.branchNo), new Date());
-      this.presence = index;
-    }
-    return index.recordOf(student.studentNo);
+    const index = this.presence;
+    if (index?.covers(Date.now()) && (index.isOf(records) || index.follow(records))) return index;
+    this.presence = new PresenceIndex(records, Number(this.subNo), Number(this.branchNo), new Date());
+    return this.presence;
   }
 
   /** The numbers of today's server attendance that say attended, for the list they were read from. */
@@ -273,4 +270,14 @@ export class RegistrationAttendanceViewModel extends CustomBaseViewModel {
   private showQueueWriteFailed(): void {
     this.snackbarService.showSnackbar({ message: RegistrationTexts.queueWriteFailed, durationMs: SNACKBAR_MS });
   }
+}
+
+/** Present: his own record of today (whose sync mark he takes), or the server's word. */
+function isPresent(student: Student, index: PresenceIndex, attended: ReadonlySet<number | undefined>): boolean {
+  const record = index.recordOf(student.studentNo);
+  if (record) {
+    student.isSynced = record.isSync;
+    return true;
+  }
+  return attended.has(student.studentNo);
 }

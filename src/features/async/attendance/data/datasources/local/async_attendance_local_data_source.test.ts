@@ -99,6 +99,51 @@ describe.each(BOX_DISKS)('the attendance queue over %s', (_name, makeDisk) => {
     expect((await openQueue()).box.length).toBe(0);
   });
 
+  type Queue = Awaited<ReturnType<typeof openQueue>>['queue'];
+  const confirm = (queue: Queue, studentNo: number) =>
+    queue.completeAllNotSyncData(
+      AttendanceRequestKind.registration,
+      queue.getAllStudentFromWaitingQueue().filter((record) => record.studentNo === studentNo),
+      [confirmation(studentNo, 40)],
+    );
+  it.each<[string, (queue: Queue) => Promise<unknown>, boolean]>([
+    ['the last registration still waits', async () => undefined, true],
+    ['the last registration was confirmed', (queue) => confirm(queue, 120501102), false],
+    ['the last registration was withdrawn before it had a tag', (queue) => queue.deleteStudentFromWaitingQueue(registration(120501102)), false],
+    [
+      'the last registration was confirmed, then withdrawn',
+      async (queue) => {
+        await confirm(queue, 120501102);
+        await queue.deleteStudentFromWaitingQueue(registration(120501102));
+      },
+      true,
+    ],
+    [
+      'the disk refused the last registration',
+      async (queue) => {
+        await confirm(queue, 120501102);
+        disk.refuseNextWrite();
+        await queue.addStudentToWaitingQueue(registration(120501103)).catch(() => undefined);
+      },
+      false,
+    ],
+    [
+      'an earlier registration waits, the last was confirmed',
+      async (queue) => {
+        await queue.addStudentToWaitingQueue(registration(120501104));
+        await queue.addStudentToWaitingQueue(registration(120501105));
+        await confirm(queue, 120501105);
+      },
+      true,
+    ],
+  ])('tells whether anything waits when %s', async (_case, change, waits) => {
+    const { queue } = await openQueue();
+    await queue.addStudentToWaitingQueue(registration(120501101, TODAY, { isSync: true, tagNO: 3 }));
+    await queue.addStudentToWaitingQueue(registration(120501102, TODAY, { tagNO: undefined }));
+    await change(queue);
+    expect(queue.isQueueNotEmpty()).toBe(waits);
+  });
+
   it('keeps what the disk refused out of the queue, and a restart finds the queue as it was', async () => {
     const { box, queue } = await openQueue();
     await queue.addStudentToWaitingQueue(registration(120501101));

@@ -1,5 +1,5 @@
 import type { Box } from '@/core/datasource/local/record_store/box';
-import { isInLocalDay, localDayOf } from '@/core/utils/helper/date_stamps';
+import { isInLocalDay, localDayOf, type LocalDay } from '@/core/utils/helper/date_stamps';
 import type { Student } from '../../../domain/entities/student';
 import type { StudentMapper } from '../../mapper/student_mapper';
 import { attendanceKeyOf, type StudentModel } from '../../models/student_model';
@@ -27,6 +27,8 @@ export abstract class AsyncAttendanceLocalDataSource {
  * record under the key, so "the record that was sent" can be told from one changed meanwhile.
  */
 export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalDataSource {
+  private lastAddedKey?: string;
+
   constructor(
     private readonly box: Box<StudentModel>,
     private readonly mapper: StudentMapper,
@@ -37,6 +39,7 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
   /** Replaces a record of the same key whole, so a repeated registration is sent again. */
   addStudentToWaitingQueue(student: Student): Promise<void> {
     const record = this.mapper.mapFromEntity(student);
+    this.lastAddedKey = record.uniqeID;
     return this.box.put(record.uniqeID, record);
   }
 
@@ -53,7 +56,10 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
   }
 
   isQueueNotEmpty(): boolean {
-    // By index: asked at every registration and every tick, over thousands of records.
+    // Asked at once after each registration, whose record mostly still waits: looked at first,
+    // before a walk (by index) over thousands of records.
+    const added = this.lastAddedKey === undefined ? undefined : this.box.get(this.lastAddedKey);
+    if (added && !added.isSync) return true;
     const stored = this.box.values;
     for (let index = 0; index < stored.length; index += 1) if (!stored[index].isSync) return true;
     return false;
@@ -77,14 +83,17 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       if (changed) changes.set(record.uniqeID, changed);
     }
     const today = localDayOf(new Date());
-    const isDone = (record: StudentModel) => record.isSync && !isInLocalDay(today, record.registerDate.getTime());
-    changes.forEach((record, key) => record && isDone(record) && changes.set(key, undefined));
+    changes.forEach((record, key) => record && isDone(record, today) && changes.set(key, undefined));
     // Only a stored record that is done itself needs a look at the changes: at most a few of
-    // thousands. An index rather than an iterator, which makes an object per step until optimised.
+    // thousands. An index rather than an iterator, which makes an object per step until optimised,
+    // and the test written out: a call per record costs more than the test itself.
     const stored = this.box.values;
     for (let index = 0; index < stored.length; index += 1) {
       const record = stored[index];
-      if (isDone(record) && !changes.has(record.uniqeID)) changes.set(record.uniqeID, undefined);
+      if (!record.isSync) continue;
+      const registered = record.registerDate.getTime();
+      if (registered >= today.start && registered < today.end) continue;
+      if (!changes.has(record.uniqeID)) changes.set(record.uniqeID, undefined);
     }
     await this.box.write(changes);
     return true;
@@ -105,6 +114,11 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
       kind === AttendanceRequestKind.registration && stored?.isDeleted === true && !stored.isSync && item.tagNO !== undefined;
     return withdrawnInFlight ? stored.copyWith({ tagNO: item.tagNO }) : undefined;
   }
+}
+
+/** Synced and of another day than `today`: nothing about it is still needed. */
+function isDone(record: StudentModel, today: LocalDay): boolean {
+  return record.isSync && !isInLocalDay(today, record.registerDate.getTime());
 }
 
 function firstItemPerKey(answer: readonly StudentModel[]): Map<string, StudentModel> {
