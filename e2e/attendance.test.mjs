@@ -42,6 +42,18 @@ const ROSTER_KEYS = [
 const presentRow = (studentNo) => appPage().getByTestId(`present-${studentNo}`);
 const pendingMarkOf = (row) => row.getByLabel(PENDING);
 
+/** Where a present row's photo and pending mark are drawn (run in the page). */
+function rowPlacement(row, pending) {
+  const rectOf = (element) => element.getBoundingClientRect();
+  const photo = row.querySelector('img');
+  let frame = photo.parentElement;
+  while (getComputedStyle(frame).overflow !== 'hidden') frame = frame.parentElement;
+  const [inner, outer, mark, box] = [rectOf(photo), rectOf(frame), rectOf(row.querySelector(`[aria-label="${pending}"]`)), rectOf(row)];
+  const same = (a, b) => ['left', 'top', 'width', 'height'].every((side) => Math.abs(a[side] - b[side]) < 0.5);
+  const within = (a, b) => a.left >= b.left && a.right <= b.right && a.top >= b.top && a.bottom <= b.bottom;
+  return { photoFillsFrame: outer.width > 0 && same(inner, outer), markInRow: mark.width > 0 && within(mark, box) };
+}
+
 const today = () => {
   const now = new Date();
   const pad = (number) => String(number).padStart(2, '0');
@@ -137,6 +149,9 @@ test('a scanned card and a typed number each register a student, marked until th
   await text('1 / 30').first().waitFor(WAIT);
   await presentRow(SCANNED).scrollIntoViewIfNeeded();
   await screenshot('attendance-scan-pending');
+  // The row's texts and boxes draw without paint layers of their own: his photo still fills its
+  // round frame, and his mark stays in his row.
+  assert.deepEqual(await presentRow(SCANNED).evaluate(rowPlacement, PENDING), { photoFillsFrame: true, markInRow: true });
 
   await setSwitches({ hang: null });
   await pendingMarkOf(presentRow(SCANNED)).waitFor({ state: 'detached', ...WAIT });

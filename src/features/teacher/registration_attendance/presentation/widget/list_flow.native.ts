@@ -5,3 +5,6 @@ export const LIST_BLOCK_FLOW: ViewStyle | undefined = undefined;
 
 /** Paint containment is the browser's. */
 export const LIST_ROW_CONTAINMENT: ViewStyle | undefined = undefined;
+
+/** Paint layers are the browser's. */
+export const LAYERLESS: ViewStyle | undefined = undefined;

@@ -10,7 +10,7 @@ import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
 import { CardPicture } from './card_picture';
-import { LIST_BLOCK_FLOW, LIST_ROW_CONTAINMENT } from './list_flow';
+import { LAYERLESS, LIST_BLOCK_FLOW, LIST_ROW_CONTAINMENT } from './list_flow';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
 
@@ -140,9 +140,9 @@ const PresentStudentItem = memo(function PresentStudentItem({ number, fontSizeTy
     <View style={[styles.row, styles.item, LIST_ROW_CONTAINMENT]} testID={`present-${row.number}`}>
       <RegistrationDot unregistered={row.unregistered} />
       <StudentIdentity name={row.name} pictureURL={row.pictureURL} number={row.number} fontSizeType={fontSizeType} flex={2} />
-      <Text style={[small, styles.share1]}>{row.attendanceDate}</Text>
-      <View style={[styles.row, styles.share1]}>
-        <Text style={small}>{row.number}</Text>
+      <Text style={[small, styles.share1, LAYERLESS]}>{row.attendanceDate}</Text>
+      <View style={[styles.row, styles.share1, LAYERLESS]}>
+        <Text style={[small, LAYERLESS]}>{row.number}</Text>
         <AttendanceIcons.checkCircle size={16} color={GREEN} />
       </View>
       <PendingMark waiting={row.waiting} />

@@ -9,6 +9,7 @@ import { FontSizeType } from '../../domain/entities/font_size_type';
 import { isUnregistered, type Student } from '../../domain/entities/student';
 import type { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
+import { LAYERLESS } from './list_flow';
 import { DECORATIVE_PICTURE } from '@/core/presentation/resources/decorative_picture';
 
 const PICTURE_SIZE = 28;
@@ -100,7 +101,7 @@ export function useListedNumbers(
 /** The dot before a student whom the college has not fully registered in the course. */
 export function RegistrationDot({ unregistered }: { unregistered: boolean }) {
   return unregistered ? (
-    <View style={styles.dot}>
+    <View style={[styles.dot, LAYERLESS]}>
       <Dot />
     </View>
   ) : null;
@@ -121,7 +122,7 @@ export const StudentIdentity = memo(function StudentIdentity({ name, pictureURL,
   const side = su.r(PICTURE_SIZE);
   const nameSize = su.sp(fontSizeType === FontSizeType.large ? 16 : TINY_TEXT);
   return (
-    <View style={[styles.identity, { flex }]}>
+    <View style={[styles.identity, LAYERLESS, { flex }]}>
       <Image
         source={{ uri: pictureURL }}
         style={{ width: side, height: side, borderRadius: side / 2 }}
@@ -130,7 +131,7 @@ export const StudentIdentity = memo(function StudentIdentity({ name, pictureURL,
         recyclingKey={number}
         {...DECORATIVE_PICTURE}
       />
-      <Text style={[styles.name, { fontSize: nameSize, color: theme.colors.text }]} numberOfLines={2}>
+      <Text style={[styles.name, LAYERLESS, { fontSize: nameSize, color: theme.colors.text }]} numberOfLines={2}>
         {name}
       </Text>
     </View>
@@ -140,7 +141,7 @@ export const StudentIdentity = memo(function StudentIdentity({ name, pictureURL,
 /** Shown while his record waits for the server. */
 export function PendingMark({ waiting }: { waiting: boolean }) {
   return waiting ? (
-    <View accessibilityLabel="بانتظار المزامنة">
+    <View accessibilityLabel="بانتظار المزامنة" style={LAYERLESS}>
       <AttendanceIcons.sync size={SYNC_ICON_SIZE} color="#717379" />
     </View>
   ) : null;
