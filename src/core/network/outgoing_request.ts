@@ -11,6 +11,7 @@ export interface CallerRequest {
   data?: unknown;
   headers?: Record<string, string>;
   timeout: number;
+  readOnlyAnswer?: boolean;
 }
 
 declare module 'axios' {
