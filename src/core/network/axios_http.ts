@@ -1,4 +1,12 @@
-import { AxiosHeaders, create, getAdapter, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  AxiosHeaders,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { PrefManager } from '../datasource/local/pref_manager';
 import { PackageInfoToken } from '../utils/services/core_tokens';
 import { DeviceInfoService } from '../utils/services/device_info_service';
@@ -16,14 +24,45 @@ function isJsonContentType(headers: unknown): boolean {
   return typeof type === 'string' && /[/+]json\b/i.test(type);
 }
 
-// Only answers that say they are JSON are decoded; a JSON type with a broken body stays text.
-function decodeAnswer(this: unknown, data: unknown, headers: unknown): unknown {
-  if (typeof data !== 'string' || !isJsonContentType(headers)) return data;
+// A JSON type with a broken body stays text.
+function parsedOrText(text: string): unknown {
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
+}
+
+function deepFrozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFrozen);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+// How many addresses of read-only callers keep their last decoded answer.
+const KEPT_DECODINGS = 8;
+
+/**
+ * Only answers that say they are JSON are decoded. A caller that only reads the value gets, for
+ * the same text as last time at that address, the same frozen value: a roster of hundreds comes
+ * again unchanged at every registration.
+ */
+function answerDecoder(): (this: InternalAxiosRequestConfig, data: unknown, headers: unknown) => unknown {
+  const lastDecodings = new Map<string, { text: string; value: unknown }>();
+  return function decodeAnswer(data, headers) {
+    if (typeof data !== 'string' || !isJsonContentType(headers)) return data;
+    if (!this.callerRequest?.readOnlyAnswer) return parsedOrText(data);
+    const address = fullAddress(this);
+    const last = lastDecodings.get(address);
+    if (last?.text === data) return last.value;
+    const value = deepFrozen(parsedOrText(data));
+    lastDecodings.delete(address);
+    lastDecodings.set(address, { text: data, value });
+    if (lastDecodings.size > KEPT_DECODINGS) lastDecodings.delete(lastDecodings.keys().next().value as string);
+    return value;
+  };
 }
 
 // Few callers read an answer's headers or its request: both are built when first read.
@@ -86,7 +125,7 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     // The servers take bearer tokens, not cookies: no XSRF cookie is looked up per request (in
     // Chromium an asynchronous cookie-store read before each send).
     withXSRFToken: false,
-    transformResponse: [decodeAnswer],
+    transformResponse: [answerDecoder()],
     // Repeated keys as "key=a&key=b", without brackets, in forms and queries alike.
     formSerializer: { indexes: null },
     paramsSerializer: { indexes: null },

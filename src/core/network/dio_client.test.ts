@@ -23,6 +23,8 @@ let server: StandIn;
 let core: CoreUnderTest;
 // The access token that the "expiring" test route still accepts as expired.
 let expiredToken: string | undefined;
+// What the "roster" test route answers.
+let rosterAnswer: unknown;
 
 const bearerOf = (request: RecordedRequest) => request.headers.authorization;
 const received = (pathPart: string) => server.state.requests.filter((request) => request.path.includes(pathPart));
@@ -34,6 +36,7 @@ function addTestRoutes(router: StandIn['router']): void {
   router.post('/api/student/core-test/open', (req, res, ctx) => ctx.json(200, { ok: true }), open);
   router.delete('/api/student/core-test/open', (req, res, ctx) => ctx.json(200, { ok: true }), open);
   router.post('/api/student/core-test/student/upload_image', (req, res, ctx) => ctx.json(200, { saved: true }), open);
+  router.get('/api/student/core-test/roster', (req, res, ctx) => ctx.json(200, rosterAnswer), open);
   router.get('/site/core-test/echo', (req, res, ctx) => ctx.json(200, { ok: true }));
   router.get('/api/student/core-test/guarded', (req, res, ctx) => ctx.json(200, { user: ctx.user?.userName }));
   router.get(
@@ -193,6 +196,24 @@ describe.each<[string, () => TransportPort | undefined]>([
         queryParameters: { q: 'x', ...clientFields() },
         data: undefined,
       });
+    });
+
+    it('hands a caller that only reads the same frozen value for the same text, and every other caller a value of its own', async () => {
+      const readOnly = () => core.dio.getRequest('student/core-test/roster', undefined, { readOnlyAnswer: true }).then((answer) => answer.data);
+      const plain = () => core.dio.getRequest('student/core-test/roster').then((answer) => answer.data);
+      rosterAnswer = [{ STUDENT_NO: 1, NAME: 'أ' }];
+      const first = (await readOnly()) as { STUDENT_NO: number }[];
+      const own = (await plain()) as { STUDENT_NO: number }[];
+      own[0].STUDENT_NO = 9;
+      const again = await readOnly();
+      expect(again).toBe(first);
+      expect(first).toEqual([{ STUDENT_NO: 1, NAME: 'أ' }]);
+      expect([first, first[0]].map(Object.isFrozen)).toEqual([true, true]);
+      rosterAnswer = [{ STUDENT_NO: 2, NAME: 'أ' }];
+      const changed = await readOnly();
+      expect(changed).not.toBe(first);
+      expect(changed).toEqual([{ STUDENT_NO: 2, NAME: 'أ' }]);
+      expect(received('core-test/roster')).toHaveLength(4);
     });
 
     it('answers every status instead of throwing', async () => {

@@ -26,6 +26,11 @@ export interface HttpAnswer<T = unknown> {
 export interface RequestOptions {
   /** The client's own limit unless given. */
   timeoutMs?: number;
+  /**
+   * The caller only reads the answer's decoded value: an answer whose text is the last one of its
+   * address gives the very value of last time, frozen, instead of decoding it again.
+   */
+  readOnlyAnswer?: boolean;
 }
 
 /** A request that got no HTTP answer at all: refused, unresolved, cancelled or timed out. */
@@ -82,6 +87,7 @@ export class DioClient {
       data: payload.data,
       headers,
       timeout: options.timeoutMs ?? this.defaultTimeoutMs,
+      readOnlyAnswer: options.readOnlyAnswer,
     };
     return (await this.transport()).send(callerRequest);
   }

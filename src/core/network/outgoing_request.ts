@@ -11,6 +11,7 @@ export interface CallerRequest {
   data?: unknown;
   headers?: Record<string, string>;
   timeout: number;
+  readOnlyAnswer?: boolean;
 }
 
 declare module 'axios' {
@@ -70,13 +71,32 @@ function serverOfTarget(target: URL): CollegeServer {
   return best;
 }
 
+export type Destination = Readonly<{ server: CollegeServer; path: string }>;
+
+function destinationOfParsed(address: string): Destination {
+  const target = parse(address);
+  return target ? { server: serverOfTarget(target), path: target.pathname } : { server: 'other', path: address };
+}
+
+// Every request asks for its address's destination, which holds for as long as the bases do.
+const KEPT_DESTINATIONS = 64;
+let destinations = { bases: '', byAddress: new Map<string, Destination>() };
+
 /**
  * Which server an address belongs to (same origin and under the server's base path) and its path.
  * The stand-ins share one host, and one base may lie under another, so the longest matching base wins.
  */
-export function destinationOf(address: string): { server: CollegeServer; path: string } {
-  const target = parse(address);
-  return target ? { server: serverOfTarget(target), path: target.pathname } : { server: 'other', path: address };
+export function destinationOf(address: string): Destination {
+  const bases = `${config.mobileBaseApi} ${config.authUrl} ${config.siteApi}`;
+  if (bases !== destinations.bases || destinations.byAddress.size >= KEPT_DESTINATIONS) {
+    destinations = { bases, byAddress: new Map() };
+  }
+  let destination = destinations.byAddress.get(address);
+  if (!destination) {
+    destination = destinationOfParsed(address);
+    destinations.byAddress.set(address, destination);
+  }
+  return destination;
 }
 
 export function pathOf(address: string): string {
