@@ -2,13 +2,16 @@ import { Platform, type TextStyle } from 'react-native';
 import { AppColors } from './app_colors';
 import type { Dimens, FontSize } from './dimens';
 
+/** The browser's family list; public/index.html has a worker load its Arabic faces early with it. */
+export const WEB_FONT_FAMILY = '"DIN Next LT Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, system-ui, sans-serif';
+
 /**
  * The app's type face. The "DIN Next LT Arabic" files are not bundled, so the browser asks for it
  * first and falls back to an Arabic system face; the phones use their own Arabic system font
  * (naming an unbundled family there only produces warnings).
  */
 export const APP_FONT_FAMILY: string | undefined = Platform.select({
-  web: '"DIN Next LT Arabic", "Noto Sans Arabic", "Segoe UI", Tahoma, system-ui, sans-serif',
+  web: WEB_FONT_FAMILY,
   default: undefined,
 });
 
