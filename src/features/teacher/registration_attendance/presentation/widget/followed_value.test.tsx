@@ -121,6 +121,16 @@ describe('a value that follows the view model in the browser', () => {
     expect([text(), shown]).toEqual(['Ali', ['Omar', 'Ali']]);
   });
 
+  it('shows the rendered value when React finds it unchanged but a notice had replaced it', () => {
+    const viewModel = new NameViewModel();
+    draw(viewModel);
+    act(() => viewModel.rename('Omar'));
+    // Back to what React drew last, without a notice: React's render changes nothing of its own.
+    viewModel.name = 'Ali';
+    draw(viewModel, 'red');
+    expect(text()).toBe('Ali');
+  });
+
   it('leaves the view model once it is gone', () => {
     const viewModel = new NameViewModel();
     draw(viewModel);

@@ -22,8 +22,10 @@ export function useFollowedValue<VM extends CustomBaseViewModel, T>(
   const node = useRef<HTMLElement | null>(null);
   const value = select(viewModel);
   const shown = useRef(value);
-  // What the node holds after each commit: what React drew.
+  // After each render the node shows what was rendered: React leaves it alone when the value is
+  // the one it drew last, which a notice may have replaced since.
   useLayoutEffect(() => {
+    if (!Object.is(shown.current, value) && node.current) show(node.current, value);
     shown.current = value;
   });
   useLayoutEffect(() => {
