@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 
 /**
  * The photo on the card of the last registered student, in the browser: its box's background,
@@ -7,8 +7,18 @@ import React from 'react';
  * draws nothing until its picture has arrived, so the last one's photo never stands beside the
  * new name.
  */
-export function CardPicture({ uri }: { uri: string }) {
-  return <div aria-hidden style={{ ...FILL, backgroundImage: uri ? cssUrl(uri) : undefined }} />;
+export function CardPicture({ uri, ref }: { uri: string; ref?: Ref<HTMLDivElement> }) {
+  return <div ref={ref} aria-hidden style={{ ...FILL, backgroundImage: photoBackground(uri) }} />;
+}
+
+/** The box's background for the photo at `uri`: none without an address. */
+export function photoBackground(uri: string): string | undefined {
+  return uri ? cssUrl(uri) : undefined;
+}
+
+/** A later photo, drawn in the box that `CardPicture` made. */
+export function showCardPicture(box: HTMLElement, uri: string): void {
+  box.style.backgroundImage = photoBackground(uri) ?? '';
 }
 
 /** The address as a CSS string: a quote, a backslash or a line break in it cannot end it early. */

@@ -9,7 +9,8 @@ import { shallowEqual, useNearestViewModel, useViewModelValue } from '@/core/vie
 import type { FontSizeType } from '../../domain/entities/font_size_type';
 import { RegistrationAttendanceViewModel } from '../viewmodel/registration_attendance_view_model';
 import { AttendanceIcons } from './attendance_icons';
-import { CardPicture } from './card_picture';
+import { CardPicture, showCardPicture } from './card_picture';
+import { showText, useFollowedValue } from './followed_value';
 import { LAYERLESS, LIST_BLOCK_FLOW, LIST_ROW_CONTAINMENT } from './list_flow';
 import { QRScannerWidget } from './qr_scanner_widget';
 import { PendingMark, RegistrationDot, StudentIdentity, TINY_TEXT, useListedNumbers, useStudentRow } from './student_identity';
@@ -39,22 +40,19 @@ const useScanTabViewModel = () => useNearestViewModel(RegistrationAttendanceView
 
 type CardValueSelector = (viewModel: RegistrationAttendanceViewModel) => string;
 
-/** The words of one card text: a scan redraws them alone, not their text box (in the browser most of a scan's render). */
-function CardValue({ select }: { select: CardValueSelector }) {
-  return useViewModelValue(useScanTabViewModel(), select);
-}
-
-/** One value of the selected student's card. */
+/** One value of the selected student's card: a scan writes his words alone, not the text box. */
 const CardText = memo(function CardText({ select, style }: { select: CardValueSelector; style: StyleProp<TextStyle> }) {
+  const { value, ref } = useFollowedValue(useScanTabViewModel(), select, showText);
   return (
-    <Text style={style}>
-      <CardValue select={select} />
+    <Text ref={ref} style={style}>
+      {value}
     </Text>
   );
 });
 
 const CardPhoto = memo(function CardPhoto() {
-  return <CardPicture uri={useViewModelValue(useScanTabViewModel(), selectedPictureOf)} />;
+  const { value, ref } = useFollowedValue(useScanTabViewModel(), selectedPictureOf, showCardPicture);
+  return <CardPicture uri={value} ref={ref} />;
 });
 
 /**
