@@ -115,6 +115,38 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     expect(texts((await openNotes()).box.values)).toEqual(['kept', 'also kept', 'added']);
   });
 
+  it('keeps the keys of the records that pass a test through every kind of change, refused ones too', async () => {
+    await (await openNotes()).box.write(new Map([['a', new Note('keep a')], ['b', new Note('b')]]));
+    const { box } = await openNotes();
+    const kept = box.trackKeys((note) => note.text.startsWith('keep'));
+    const keptNow = () => [...kept].sort();
+    expect(keptNow()).toEqual(['a']);
+    const steps: [string, () => Promise<unknown>, string[]][] = [
+      ['a new record that passes', () => box.put('c', new Note('keep c')), ['a', 'c']],
+      ['a record replaced by one that fails', () => box.put('a', new Note('a')), ['c']],
+      ['a record replaced by one that passes', () => box.put('b', new Note('keep b')), ['b', 'c']],
+      ['one change that deletes one and adds one', () => box.write(new Map([['b', undefined], ['d', new Note('keep d')]])), ['c', 'd']],
+      [
+        'a refused change, undone',
+        async () => {
+          disk.refuseNextWrite();
+          const refused = box.write(new Map([['c', new Note('c')], ['e', new Note('keep e')]]));
+          expect(keptNow()).toEqual(['d', 'e']);
+          await refused.catch(() => undefined);
+        },
+        ['c', 'd'],
+      ],
+      ['a clearing that must keep a record', () => box.clearUnless((note) => note.text === 'keep c'), ['c', 'd']],
+      ['a clearing that empties the box', () => box.clearUnless(() => false), []],
+      ['a record after the clearing', () => box.put('f', new Note('keep f')), ['f']],
+      ['clear', () => box.clear(), []],
+    ];
+    for (const [step, change, expected] of steps) {
+      await change();
+      expect([step, keptNow()]).toEqual([step, expected]);
+    }
+  });
+
   it('empties memory at once on clear and the disk by the time it resolves', async () => {
     const { box } = await openNotes();
     await box.put('a', new Note('one'));

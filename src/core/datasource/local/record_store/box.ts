@@ -7,6 +7,11 @@ import type { AdapterRegistry } from './type_adapter';
 
 type Entries<T> = ReadonlyMap<string, T | undefined>;
 
+interface KeyTracker<T> {
+  readonly test: (record: T) => boolean;
+  readonly keys: Set<string>;
+}
+
 /**
  * A named box of records under text keys. The records live in memory, so reads are immediate;
  * every change updates memory first and then reaches the backend in the order it was made. A
@@ -22,6 +27,7 @@ export class Box<T extends BoxRecord> {
   private sortedValues?: T[];
   private valuesHandedOut = false;
   private pending: Promise<void> = Promise.resolve();
+  private readonly trackers: KeyTracker<T>[] = [];
   // One writer for every record of this box, encoded one at a time: a new one per record made a
   // buffer and its view at every change.
   private readonly writer: BinaryWriter;
@@ -62,6 +68,19 @@ export class Box<T extends BoxRecord> {
 
   get(key: string): T | undefined {
     return this.records.get(key);
+  }
+
+  /**
+   * The keys of the records that pass `test`, kept up to date by every change (undone ones and
+   * clearings too) for as long as the box lives, in no particular order: for the few records a
+   * caller asks about often among thousands. Records are never edited in place, so `test` is asked
+   * once per stored record.
+   */
+  trackKeys(test: (record: T) => boolean): ReadonlySet<string> {
+    const keys = new Set<string>();
+    this.records.forEach((record, key) => test(record) && keys.add(key));
+    this.trackers.push({ test, keys });
+    return keys;
   }
 
   put(key: string, record: T): Promise<void> {
@@ -141,6 +160,11 @@ export class Box<T extends BoxRecord> {
     if (current && current.box === this.asRecordBox && current.key === key) {
       current.box = undefined;
       current.key = undefined;
+    }
+    for (let at = 0; at < this.trackers.length; at += 1) {
+      const tracker = this.trackers[at];
+      if (record !== undefined && tracker.test(record)) tracker.keys.add(key);
+      else tracker.keys.delete(key);
     }
     const index = this.indexOf(key);
     const values = this.editableValues();

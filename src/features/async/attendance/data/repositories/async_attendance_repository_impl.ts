@@ -67,15 +67,16 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   private async sendWaiting(params: SyncStudentAttendanceParams): Promise<readonly Student[]> {
     const records = this.local.getAllStudentFromWaitingQueue();
     if (records.length === 0) return [];
-    const registrations = waiting(records, params, (record) => !record.isDeleted);
+    const registrations = this.waiting(params, (record) => !record.isDeleted);
     await this.send(AttendanceRequestKind.registration, registrations);
-    const withdrawals = waiting(
-      this.local.getAllStudentFromWaitingQueue(),
-      params,
-      (record) => record.isDeleted && record.tagNO !== undefined,
-    );
+    const withdrawals = this.waiting(params, (record) => record.isDeleted && record.tagNO !== undefined);
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
     return this.entitiesOf(records);
+  }
+
+  /** The records still waiting that this synchronisation may carry and `wanted` takes. */
+  private waiting(params: SyncStudentAttendanceParams, wanted: (record: StudentModel) => boolean): StudentModel[] {
+    return this.local.getNotSyncedRecords().filter((record) => params.mayCarry(record.empNO) && wanted(record));
   }
 
   private entitiesOf(records: readonly StudentModel[]): readonly Student[] {
@@ -116,19 +117,3 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   }
 }
 
-/**
- * The records of `records` still waiting that this synchronisation may carry and `wanted` takes.
- * By index: it runs over the whole queue, thousands of records of which a few wait.
- */
-function waiting(
-  records: readonly StudentModel[],
-  params: SyncStudentAttendanceParams,
-  wanted: (record: StudentModel) => boolean,
-): StudentModel[] {
-  const found: StudentModel[] = [];
-  for (let at = 0; at < records.length; at += 1) {
-    const record = records[at];
-    if (!record.isSync && params.mayCarry(record.empNO) && wanted(record)) found.push(record);
-  }
-  return found;
-}

@@ -81,6 +81,9 @@ describe.each(BOX_DISKS)('the attendance queue over %s', (_name, makeDisk) => {
     const restarted = await openQueue();
     expect(fieldsOf(restarted.box.values)).toEqual(expected);
     expect(restarted.queue.isQueueNotEmpty()).toBe(true);
+    // What still waits, in queue order, also when a registration was added after the rest.
+    await restarted.queue.addStudentToWaitingQueue(registration(120501100));
+    expect(restarted.queue.getNotSyncedRecords().map((record) => record.studentNo)).toEqual([120501100, 120501102, 120501104]);
   });
 
   it('is cleared only when no stored record waits, also one another tab queued after this one read the disk', async () => {

@@ -13,6 +13,8 @@ export abstract class AsyncAttendanceLocalDataSource {
   abstract addStudentToWaitingQueue(student: Student): Promise<void>;
   abstract deleteStudentFromWaitingQueue(student: Student): Promise<void>;
   abstract getAllStudentFromWaitingQueue(): readonly StudentModel[];
+  /** The records not yet synced, in queue order. */
+  abstract getNotSyncedRecords(): StudentModel[];
   abstract isQueueNotEmpty(): boolean;
   abstract completeAllNotSyncData(
     kind: AttendanceRequestKind,
@@ -27,19 +29,21 @@ export abstract class AsyncAttendanceLocalDataSource {
  * record under the key, so "the record that was sent" can be told from one changed meanwhile.
  */
 export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalDataSource {
-  private lastAddedKey?: string;
+  // Asked after every registration, and at every synchronisation, among thousands of records of
+  // which a few wait: their keys are kept by the box rather than found by a walk.
+  private readonly notSyncedKeys: ReadonlySet<string>;
 
   constructor(
     private readonly box: Box<StudentModel>,
     private readonly mapper: StudentMapper,
   ) {
     super();
+    this.notSyncedKeys = box.trackKeys((record) => !record.isSync);
   }
 
   /** Replaces a record of the same key whole, so a repeated registration is sent again. */
   addStudentToWaitingQueue(student: Student): Promise<void> {
     const record = this.mapper.mapFromEntity(student);
-    this.lastAddedKey = record.uniqeID;
     return this.box.put(record.uniqeID, record);
   }
 
@@ -55,14 +59,13 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     return this.box.values;
   }
 
+  getNotSyncedRecords(): StudentModel[] {
+    // The box's key order, as in its list.
+    return [...this.notSyncedKeys].sort().map((key) => this.box.get(key) as StudentModel);
+  }
+
   isQueueNotEmpty(): boolean {
-    // Asked at once after each registration, whose record mostly still waits: looked at first,
-    // before a walk (by index) over thousands of records.
-    const added = this.lastAddedKey === undefined ? undefined : this.box.get(this.lastAddedKey);
-    if (added && !added.isSync) return true;
-    const stored = this.box.values;
-    for (let index = 0; index < stored.length; index += 1) if (!stored[index].isSync) return true;
-    return false;
+    return this.notSyncedKeys.size > 0;
   }
 
   /**
