@@ -2,6 +2,7 @@ import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import type { Box } from './box';
 import type { BoxRecord } from './box_record';
+import { replacedPositions } from '../../../utils/helper/replaced_positions';
 import { RecordStore } from './record_store';
 import { BOX_DISKS, type BoxDisk } from './testing/box_disks';
 import type { TypeAdapter } from './type_adapter';
@@ -89,6 +90,37 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     }
     handedOut.forEach(([list, textsThen]) => expect(texts(list)).toEqual(textsThen));
     expect(texts((await openNotes()).box.values)).toEqual(texts(box.values));
+  });
+
+  it('names, for a list that only had records replaced since an earlier one, every position where they differ', async () => {
+    const { box } = await openNotes();
+    await box.write(new Map(['a', 'b', 'c', 'd'].map((key) => [key, new Note(`${key}1`)])));
+    const lists = [box.values];
+    const steps: [string, Note | undefined][][] = [
+      [['b', new Note('b2')]],
+      [['d', new Note('d2')], ['a', new Note('a2')]],
+      [['b', new Note('b3')]],
+      [['e', new Note('e1')]],
+      [['e', new Note('e2')]],
+      [['a', undefined]],
+    ];
+    for (const changes of steps) {
+      await box.write(new Map(changes));
+      lists.push(box.values);
+    }
+    const named = (later: number, earlier: number) => replacedPositions(lists[later], lists[earlier]);
+    // Replacements only from the first list to the fourth; an insert and a delete after it.
+    expect([named(1, 0), named(3, 0), named(4, 3), named(6, 5)].map((positions) => positions !== undefined)).toEqual([true, true, false, false]);
+    expect(named(5, 4)).toEqual([4]);
+    for (let later = 1; later < lists.length; later += 1) {
+      for (let earlier = 0; earlier < later; earlier += 1) {
+        const positions = named(later, earlier);
+        if (!positions) continue;
+        const differing = lists[later].flatMap((note, at) => (note === lists[earlier][at] ? [] : [at]));
+        expect(lists[later]).toHaveLength(lists[earlier].length);
+        expect(differing.filter((at) => !positions.includes(at))).toEqual([]);
+      }
+    }
   });
 
   it('writes puts and deletes of one change in one backend write', async () => {

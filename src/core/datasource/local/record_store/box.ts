@@ -1,6 +1,7 @@
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { log } from '../../../utils/helper/log';
+import { forgetReplaced, noteReplaced } from '../../../utils/helper/replaced_positions';
 import type { BoxBackend } from './box_backend';
 import type { BoxRecord } from './box_record';
 import type { AdapterRegistry } from './type_adapter';
@@ -26,6 +27,9 @@ export class Box<T extends BoxRecord> {
   // edits a copy of it.
   private sortedValues?: T[];
   private valuesHandedOut = false;
+  // Where the list being edited was replaced since it was copied from the one handed out, for
+  // readers that follow one list to the next; none once a record was inserted or deleted.
+  private replacedAt?: number[];
   private pending: Promise<void> = Promise.resolve();
   private readonly trackers: KeyTracker<T>[] = [];
   // One writer for every record of this box, encoded one at a time: a new one per record made a
@@ -171,14 +175,15 @@ export class Box<T extends BoxRecord> {
     if (record === undefined) {
       this.records.delete(key);
       this.sortedKeys.splice(index, 1);
-      values?.splice(index, 1);
+      if (values) this.moved(values).splice(index, 1);
       return;
     }
     if (current === undefined) {
       this.sortedKeys.splice(index, 0, key);
-      values?.splice(index, 0, record);
+      if (values) this.moved(values).splice(index, 0, record);
     } else if (values) {
       values[index] = record;
+      this.replacedAt?.push(index);
     }
     this.records.set(key, record);
     record.box = this.asRecordBox;
@@ -188,10 +193,19 @@ export class Box<T extends BoxRecord> {
   /** The values list to edit in place, a copy if the current one was handed out; none if not made yet. */
   private editableValues(): T[] | undefined {
     if (this.sortedValues && this.valuesHandedOut) {
-      this.sortedValues = this.sortedValues.slice();
+      const handedOut = this.sortedValues;
+      this.sortedValues = handedOut.slice();
+      this.replacedAt = noteReplaced(this.sortedValues, handedOut);
       this.valuesHandedOut = false;
     }
     return this.sortedValues;
+  }
+
+  /** `values`, about to have records inserted or deleted: no longer a copy replaced in places. */
+  private moved(values: T[]): T[] {
+    forgetReplaced(values);
+    this.replacedAt = undefined;
+    return values;
   }
 
   private get asRecordBox(): Box<BoxRecord> {
