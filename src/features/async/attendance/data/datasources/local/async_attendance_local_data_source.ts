@@ -32,6 +32,10 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
   // Asked after every registration, and at every synchronisation, among thousands of records of
   // which a few wait: their keys are kept by the box rather than found by a walk.
   private readonly notSyncedKeys: ReadonlySet<string>;
+  // Every synchronisation drops the done records of other days; on the day the queue was opened
+  // the box keeps their keys. Past midnight they are found by a walk.
+  private readonly openedOn: LocalDay;
+  private readonly doneOnOtherDaysKeys: ReadonlySet<string>;
 
   constructor(
     private readonly box: Box<StudentModel>,
@@ -39,6 +43,9 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
   ) {
     super();
     this.notSyncedKeys = box.trackKeys((record) => !record.isSync);
+    const openedOn = localDayOf(new Date());
+    this.openedOn = openedOn;
+    this.doneOnOtherDaysKeys = box.trackKeys((record) => isDone(record, openedOn));
   }
 
   /** Replaces a record of the same key whole, so a repeated registration is sent again. */
@@ -87,17 +94,7 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     }
     const today = localDayOf(new Date());
     changes.forEach((record, key) => record && isDone(record, today) && changes.set(key, undefined));
-    // Only a stored record that is done itself needs a look at the changes: at most a few of
-    // thousands. An index rather than an iterator, which makes an object per step until optimised,
-    // and the test written out: a call per record costs more than the test itself.
-    const stored = this.box.values;
-    for (let index = 0; index < stored.length; index += 1) {
-      const record = stored[index];
-      if (!record.isSync) continue;
-      const registered = record.registerDate.getTime();
-      if (registered >= today.start && registered < today.end) continue;
-      if (!changes.has(record.uniqeID)) changes.set(record.uniqeID, undefined);
-    }
+    this.addDoneOfOtherDays(changes, today);
     await this.box.write(changes);
     return true;
   }
@@ -108,6 +105,26 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
    */
   async clearAllInQueue(): Promise<void> {
     await this.box.clearUnless((record) => !record.isSync);
+  }
+
+  /** Deletes, among `changes`, every stored record that is done and of another day than `today`. */
+  private addDoneOfOtherDays(changes: Map<string, StudentModel | undefined>, today: LocalDay): void {
+    const drop = (key: string) => changes.has(key) || changes.set(key, undefined);
+    if (today.start === this.openedOn.start && today.end === this.openedOn.end) {
+      this.doneOnOtherDaysKeys.forEach(drop);
+      return;
+    }
+    // Only a stored record that is done itself needs a look at the changes: at most a few of
+    // thousands. An index rather than an iterator, which makes an object per step until optimised,
+    // and the test written out: a call per record costs more than the test itself.
+    const stored = this.box.values;
+    for (let index = 0; index < stored.length; index += 1) {
+      const record = stored[index];
+      if (!record.isSync) continue;
+      const registered = record.registerDate.getTime();
+      if (registered >= today.start && registered < today.end) continue;
+      drop(record.uniqeID);
+    }
   }
 
   private completed(kind: AttendanceRequestKind, sent: StudentModel, item: StudentModel): StudentModel | undefined {
