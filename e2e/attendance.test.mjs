@@ -75,6 +75,10 @@ async function scan(code) {
 }
 
 /** Counts the sounds the page starts from now on (the registration sound is a Web Audio source). */
+/**
+ * Counts the sounds the page starts: each raise of the audio thread's player's plays count (the
+ * only audio parameter the page sets), or a source started where the browser has no player.
+ */
 async function countSounds() {
   await appPage().evaluate(() => {
     window.soundsStarted = 0;
@@ -83,6 +87,14 @@ async function countSounds() {
       window.soundsStarted += 1;
       return start.apply(this, args);
     };
+    const value = Object.getOwnPropertyDescriptor(AudioParam.prototype, 'value');
+    Object.defineProperty(AudioParam.prototype, 'value', {
+      ...value,
+      set(played) {
+        window.soundsStarted += 1;
+        value.set.call(this, played);
+      },
+    });
   });
 }
 

@@ -21,18 +21,22 @@ export function setEnvironment(value: Environment): void {
   currentEnvironment = value;
 }
 
-// The addresses are read at every request: each is resolved once against each origin.
-const resolved = new Map<string, string>();
+// The addresses are read at every request: each is resolved once against the page's origin, which
+// is read again only when the page's location is another object (the origin of one never changes;
+// reading it makes a new text each time).
+let page: { location: unknown; root: string; resolved: Map<string, string> } | undefined;
 
 function absolute(address: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) return address;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  const root = origin && origin !== 'null' ? origin : STAND_IN;
-  const key = `${root} ${address}`;
-  let value = resolved.get(key);
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (!page || page.location !== location) {
+    const origin = location?.origin;
+    page = { location, root: origin && origin !== 'null' ? origin : STAND_IN, resolved: new Map() };
+  }
+  let value = page.resolved.get(address);
   if (value === undefined) {
-    value = new URL(address, root).toString();
-    resolved.set(key, value);
+    value = new URL(address, page.root).toString();
+    page.resolved.set(address, value);
   }
   return value;
 }

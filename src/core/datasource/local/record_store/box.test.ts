@@ -2,6 +2,7 @@ import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import type { Box } from './box';
 import type { BoxRecord } from './box_record';
+import { replacedPositions } from '../../../utils/helper/replaced_positions';
 import { RecordStore } from './record_store';
 import { BOX_DISKS, type BoxDisk } from './testing/box_disks';
 import type { TypeAdapter } from './type_adapter';
@@ -91,6 +92,37 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     expect(texts((await openNotes()).box.values)).toEqual(texts(box.values));
   });
 
+  it('names, for a list that only had records replaced since an earlier one, every position where they differ', async () => {
+    const { box } = await openNotes();
+    await box.write(new Map(['a', 'b', 'c', 'd'].map((key) => [key, new Note(`${key}1`)])));
+    const lists = [box.values];
+    const steps: [string, Note | undefined][][] = [
+      [['b', new Note('b2')]],
+      [['d', new Note('d2')], ['a', new Note('a2')]],
+      [['b', new Note('b3')]],
+      [['e', new Note('e1')]],
+      [['e', new Note('e2')]],
+      [['a', undefined]],
+    ];
+    for (const changes of steps) {
+      await box.write(new Map(changes));
+      lists.push(box.values);
+    }
+    const named = (later: number, earlier: number) => replacedPositions(lists[later], lists[earlier]);
+    // Replacements only from the first list to the fourth; an insert and a delete after it.
+    expect([named(1, 0), named(3, 0), named(4, 3), named(6, 5)].map((positions) => positions !== undefined)).toEqual([true, true, false, false]);
+    expect(named(5, 4)).toEqual([4]);
+    for (let later = 1; later < lists.length; later += 1) {
+      for (let earlier = 0; earlier < later; earlier += 1) {
+        const positions = named(later, earlier);
+        if (!positions) continue;
+        const differing = lists[later].flatMap((note, at) => (note === lists[earlier][at] ? [] : [at]));
+        expect(lists[later]).toHaveLength(lists[earlier].length);
+        expect(differing.filter((at) => !positions.includes(at))).toEqual([]);
+      }
+    }
+  });
+
   it('writes puts and deletes of one change in one backend write', async () => {
     const { box } = await openNotes();
     await box.put('a', new Note('old'));
@@ -113,6 +145,38 @@ describe.each(BOX_DISKS)('Box over %s', (_name, makeDisk) => {
     expect(box.get('a')).toBe(kept);
     expect(texts(box.values)).toEqual(['kept', 'also kept', 'added']);
     expect(texts((await openNotes()).box.values)).toEqual(['kept', 'also kept', 'added']);
+  });
+
+  it('keeps the keys of the records that pass a test through every kind of change, refused ones too', async () => {
+    await (await openNotes()).box.write(new Map([['a', new Note('keep a')], ['b', new Note('b')]]));
+    const { box } = await openNotes();
+    const kept = box.trackKeys((note) => note.text.startsWith('keep'));
+    const keptNow = () => [...kept].sort();
+    expect(keptNow()).toEqual(['a']);
+    const steps: [string, () => Promise<unknown>, string[]][] = [
+      ['a new record that passes', () => box.put('c', new Note('keep c')), ['a', 'c']],
+      ['a record replaced by one that fails', () => box.put('a', new Note('a')), ['c']],
+      ['a record replaced by one that passes', () => box.put('b', new Note('keep b')), ['b', 'c']],
+      ['one change that deletes one and adds one', () => box.write(new Map([['b', undefined], ['d', new Note('keep d')]])), ['c', 'd']],
+      [
+        'a refused change, undone',
+        async () => {
+          disk.refuseNextWrite();
+          const refused = box.write(new Map([['c', new Note('c')], ['e', new Note('keep e')]]));
+          expect(keptNow()).toEqual(['d', 'e']);
+          await refused.catch(() => undefined);
+        },
+        ['c', 'd'],
+      ],
+      ['a clearing that must keep a record', () => box.clearUnless((note) => note.text === 'keep c'), ['c', 'd']],
+      ['a clearing that empties the box', () => box.clearUnless(() => false), []],
+      ['a record after the clearing', () => box.put('f', new Note('keep f')), ['f']],
+      ['clear', () => box.clear(), []],
+    ];
+    for (const [step, change, expected] of steps) {
+      await change();
+      expect([step, keptNow()]).toEqual([step, expected]);
+    }
   });
 
   it('empties memory at once on clear and the disk by the time it resolves', async () => {

@@ -1,11 +1,17 @@
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
 import { log } from '../../../utils/helper/log';
+import { forgetReplaced, noteReplaced } from '../../../utils/helper/replaced_positions';
 import type { BoxBackend } from './box_backend';
 import type { BoxRecord } from './box_record';
 import type { AdapterRegistry } from './type_adapter';
 
 type Entries<T> = ReadonlyMap<string, T | undefined>;
+
+interface KeyTracker<T> {
+  readonly test: (record: T) => boolean;
+  readonly keys: Set<string>;
+}
 
 /**
  * A named box of records under text keys. The records live in memory, so reads are immediate;
@@ -21,7 +27,11 @@ export class Box<T extends BoxRecord> {
   // edits a copy of it.
   private sortedValues?: T[];
   private valuesHandedOut = false;
+  // Where the list being edited was replaced since it was copied from the one handed out, for
+  // readers that follow one list to the next; none once a record was inserted or deleted.
+  private replacedAt?: number[];
   private pending: Promise<void> = Promise.resolve();
+  private readonly trackers: KeyTracker<T>[] = [];
   // One writer for every record of this box, encoded one at a time: a new one per record made a
   // buffer and its view at every change.
   private readonly writer: BinaryWriter;
@@ -62,6 +72,19 @@ export class Box<T extends BoxRecord> {
 
   get(key: string): T | undefined {
     return this.records.get(key);
+  }
+
+  /**
+   * The keys of the records that pass `test`, kept up to date by every change (undone ones and
+   * clearings too) for as long as the box lives, in no particular order: for the few records a
+   * caller asks about often among thousands. Records are never edited in place, so `test` is asked
+   * once per stored record.
+   */
+  trackKeys(test: (record: T) => boolean): ReadonlySet<string> {
+    const keys = new Set<string>();
+    this.records.forEach((record, key) => test(record) && keys.add(key));
+    this.trackers.push({ test, keys });
+    return keys;
   }
 
   put(key: string, record: T): Promise<void> {
@@ -142,19 +165,25 @@ export class Box<T extends BoxRecord> {
       current.box = undefined;
       current.key = undefined;
     }
+    for (let at = 0; at < this.trackers.length; at += 1) {
+      const tracker = this.trackers[at];
+      if (record !== undefined && tracker.test(record)) tracker.keys.add(key);
+      else tracker.keys.delete(key);
+    }
     const index = this.indexOf(key);
     const values = this.editableValues();
     if (record === undefined) {
       this.records.delete(key);
       this.sortedKeys.splice(index, 1);
-      values?.splice(index, 1);
+      if (values) this.moved(values).splice(index, 1);
       return;
     }
     if (current === undefined) {
       this.sortedKeys.splice(index, 0, key);
-      values?.splice(index, 0, record);
+      if (values) this.moved(values).splice(index, 0, record);
     } else if (values) {
       values[index] = record;
+      this.replacedAt?.push(index);
     }
     this.records.set(key, record);
     record.box = this.asRecordBox;
@@ -164,10 +193,19 @@ export class Box<T extends BoxRecord> {
   /** The values list to edit in place, a copy if the current one was handed out; none if not made yet. */
   private editableValues(): T[] | undefined {
     if (this.sortedValues && this.valuesHandedOut) {
-      this.sortedValues = this.sortedValues.slice();
+      const handedOut = this.sortedValues;
+      this.sortedValues = handedOut.slice();
+      this.replacedAt = noteReplaced(this.sortedValues, handedOut);
       this.valuesHandedOut = false;
     }
     return this.sortedValues;
+  }
+
+  /** `values`, about to have records inserted or deleted: no longer a copy replaced in places. */
+  private moved(values: T[]): T[] {
+    forgetReplaced(values);
+    this.replacedAt = undefined;
+    return values;
   }
 
   private get asRecordBox(): Box<BoxRecord> {

@@ -24,7 +24,7 @@ export class RecordStore {
   /** Opening a box that is already open (or opening) gives the same box. */
   openBox<T extends BoxRecord>(name: string): Promise<Box<T>> {
     const open = this.boxes.get(name) ?? this.startOpening(name);
-    return open as Promise<Box<T>>;
+    return open as unknown as Promise<Box<T>>;
   }
 
   private startOpening(name: string): Promise<Box<BoxRecord>> {

@@ -23,7 +23,7 @@ const keyPart = (value: number | undefined) => (value === undefined ? 'null' : S
  */
 export function attendanceKeyOf(record: KeyParts): string {
   const { registerDate: date } = record;
-  return [record.studentNo, record.subNo, record.branchNo].map(keyPart).join('-') + `-${date.getMonth() + 1}-${date.getDate()}`;
+  return `${keyPart(record.studentNo)}-${keyPart(record.subNo)}-${keyPart(record.branchNo)}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
 // Merged with the class below: the 19 fields are declared once, in `StudentFields`.

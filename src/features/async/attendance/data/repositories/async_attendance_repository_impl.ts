@@ -2,6 +2,7 @@ import { repositoryCall } from '@/core/data/repository_rule';
 import { CacheFailure } from '@/core/error/failures';
 import type { NetworkInfo } from '@/core/network/network_info';
 import { left, right, type Result } from '@/core/usecases/usecase';
+import { noteReplaced, replacedPositions } from '@/core/utils/helper/replaced_positions';
 import type { Student } from '../../domain/entities/student';
 import { StudentAttendanceParams } from '../../domain/entities/student_attendance_params';
 import type { SyncStudentAttendanceParams } from '../../domain/entities/sync_student_attendance_params';
@@ -67,15 +68,16 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   private async sendWaiting(params: SyncStudentAttendanceParams): Promise<readonly Student[]> {
     const records = this.local.getAllStudentFromWaitingQueue();
     if (records.length === 0) return [];
-    const registrations = waiting(records, params, (record) => !record.isDeleted);
+    const registrations = this.waiting(params, (record) => !record.isDeleted);
     await this.send(AttendanceRequestKind.registration, registrations);
-    const withdrawals = waiting(
-      this.local.getAllStudentFromWaitingQueue(),
-      params,
-      (record) => record.isDeleted && record.tagNO !== undefined,
-    );
+    const withdrawals = this.waiting(params, (record) => record.isDeleted && record.tagNO !== undefined);
     await this.send(AttendanceRequestKind.withdrawal, withdrawals);
     return this.entitiesOf(records);
+  }
+
+  /** The records still waiting that this synchronisation may carry and `wanted` takes. */
+  private waiting(params: SyncStudentAttendanceParams, wanted: (record: StudentModel) => boolean): StudentModel[] {
+    return this.local.getNotSyncedRecords().filter((record) => params.mayCarry(record.empNO) && wanted(record));
   }
 
   private entitiesOf(records: readonly StudentModel[]): readonly Student[] {
@@ -83,12 +85,17 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
     if (last?.records === records) return last.entities;
     let entities: Student[];
     if (last?.records.length === records.length) {
-      // A copy of the last list mended where its records differ: a walk that compares only,
-      // rather than a call per record.
-      entities = last.entities.slice();
+      // A copy of the last list mended where its records differ: at the positions the box replaced
+      // since that list, or else found by a walk that compares only, rather than a call per record.
       const before = last.records;
-      for (let at = 0; at < records.length; at += 1) {
-        if (records[at] !== before[at]) entities[at] = this.entityOf(records[at]);
+      const candidates = replacedPositions(records, before) ?? differingPositions(records, before);
+      entities = last.entities.slice();
+      const mended = noteReplaced(entities, last.entities);
+      for (let next = 0; next < candidates.length; next += 1) {
+        const at = candidates[next];
+        if (records[at] === before[at]) continue;
+        entities[at] = this.entityOf(records[at]);
+        mended.push(at);
       }
     } else {
       entities = records.map((record, index) => (last?.records[index] === record ? last.entities[index] : this.entityOf(record)));
@@ -116,19 +123,9 @@ export class AsyncAttendanceRepositoryImpl extends AsyncAttendanceRepository {
   }
 }
 
-/**
- * The records of `records` still waiting that this synchronisation may carry and `wanted` takes.
- * By index: it runs over the whole queue, thousands of records of which a few wait.
- */
-function waiting(
-  records: readonly StudentModel[],
-  params: SyncStudentAttendanceParams,
-  wanted: (record: StudentModel) => boolean,
-): StudentModel[] {
-  const found: StudentModel[] = [];
-  for (let at = 0; at < records.length; at += 1) {
-    const record = records[at];
-    if (!record.isSync && params.mayCarry(record.empNO) && wanted(record)) found.push(record);
-  }
+/** The positions at which two lists of the same length hold different items. */
+function differingPositions<T>(list: readonly T[], other: readonly T[]): number[] {
+  const found: number[] = [];
+  for (let at = 0; at < list.length; at += 1) if (list[at] !== other[at]) found.push(at);
   return found;
 }

@@ -1,4 +1,5 @@
 import { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
+import { noteReplaced } from '@/core/utils/helper/replaced_positions';
 import { PresenceIndex } from './presence_index';
 
 const NOW = new Date(2026, 2, 7, 10, 30);
@@ -81,10 +82,13 @@ describe('PresenceIndex', () => {
       if (change === 0 && next.length > 4) next.splice(pick(next.length), 1);
       else if (change <= 1) next.splice(pick(next.length + 1), 0, anyRecord(pick));
       else {
+        // Now and then the queue names the positions it replaced, as its own lists do.
+        const named = pick(2) === 0 ? noteReplaced(next, list) : undefined;
         for (let count = 1 + pick(2); count > 0; count -= 1) {
           const at = pick(next.length);
           // Mostly the same student's record replaced, as the queue does; now and then another's.
           next[at] = pick(3) === 0 ? anyRecord(pick) : record(next[at].studentNo, pick(2) ? { isSync: true } : { isDeleted: true });
+          named?.push(at);
         }
       }
       const fresh = new PresenceIndex(next, 4501, 1, NOW);

@@ -1,4 +1,5 @@
 import { isInLocalDay, localDayOf, type LocalDay } from '@/core/utils/helper/date_stamps';
+import { replacedPositions } from '@/core/utils/helper/replaced_positions';
 import type { Student as QueueStudent } from '@/features/async/attendance/domain/entities/student';
 
 /**
@@ -50,19 +51,26 @@ export class PresenceIndex {
     const before = this.records;
     if (next.length !== before.length) return false;
     this.records = next;
-    for (let at = 0; at < next.length; at += 1) {
-      const left = before[at];
-      const arrived = next[at];
-      if (left === arrived) continue;
-      const counts = this.counts(arrived);
-      if (this.positions.get(left.studentNo) === at) {
-        if (counts && arrived.studentNo === left.studentNo) continue;
-        return false;
+    const replaced = replacedPositions(next, before);
+    if (replaced) {
+      for (let index = 0; index < replaced.length; index += 1) {
+        const at = replaced[index];
+        if (!this.followAt(at, before[at], next[at])) return false;
       }
-      if (!counts) continue;
-      const first = this.positions.get(arrived.studentNo);
-      if (first === undefined || at < first) this.positions.set(arrived.studentNo, at);
+      return true;
     }
+    for (let at = 0; at < next.length; at += 1) if (!this.followAt(at, before[at], next[at])) return false;
+    return true;
+  }
+
+  /** Takes `arrived` in place of `left` at `at`; false when that cannot be done exactly. */
+  private followAt(at: number, left: QueueStudent, arrived: QueueStudent): boolean {
+    if (left === arrived) return true;
+    const counts = this.counts(arrived);
+    if (this.positions.get(left.studentNo) === at) return counts && arrived.studentNo === left.studentNo;
+    if (!counts) return true;
+    const first = this.positions.get(arrived.studentNo);
+    if (first === undefined || at < first) this.positions.set(arrived.studentNo, at);
     return true;
   }
 

@@ -81,6 +81,36 @@ describe.each(BOX_DISKS)('the attendance queue over %s', (_name, makeDisk) => {
     const restarted = await openQueue();
     expect(fieldsOf(restarted.box.values)).toEqual(expected);
     expect(restarted.queue.isQueueNotEmpty()).toBe(true);
+    // What still waits, in queue order, also when a registration was added after the rest.
+    await restarted.queue.addStudentToWaitingQueue(registration(120501100));
+    expect(restarted.queue.getNotSyncedRecords().map((record) => record.studentNo)).toEqual([120501100, 120501102, 120501104]);
+  });
+
+  it.each<[string, Date]>([
+    ['on the day the queue was opened', TODAY],
+    ['a day after the queue was opened', YESTERDAY],
+  ])('drops at a confirmation %s the done records of other days, and only those', async (_case, openedAt) => {
+    jest.setSystemTime(openedAt);
+    const { queue } = await openQueue();
+    await queue.addStudentToWaitingQueue(registration(120501101, YESTERDAY, { isSync: true, tagNO: 5 }));
+    // Withdrawn before it had a tag: nothing to send, so done at once.
+    await queue.addStudentToWaitingQueue(registration(120501102, YESTERDAY, { tagNO: undefined }));
+    await queue.deleteStudentFromWaitingQueue(registration(120501102, YESTERDAY));
+    await queue.addStudentToWaitingQueue(registration(120501103, YESTERDAY));
+    jest.setSystemTime(TODAY);
+    await queue.addStudentToWaitingQueue(registration(120501104, TODAY, { isSync: true, tagNO: 6 }));
+    await queue.addStudentToWaitingQueue(registration(120501105));
+
+    const sent = queue.getNotSyncedRecords().filter((record) => record.studentNo === 120501105);
+    await queue.completeAllNotSyncData(AttendanceRequestKind.registration, sent, [confirmation(120501105, 7)]);
+    const left = [
+      [120501103, false],
+      [120501104, true],
+      [120501105, true],
+    ];
+    const stateOf = (records: readonly StudentModel[]) => records.map((record) => [record.studentNo, record.isSync]);
+    expect(stateOf(queue.getAllStudentFromWaitingQueue())).toEqual(left);
+    expect(stateOf((await openQueue()).box.values)).toEqual(left);
   });
 
   it('is cleared only when no stored record waits, also one another tab queued after this one read the disk', async () => {

@@ -13,6 +13,8 @@ export abstract class AsyncAttendanceLocalDataSource {
   abstract addStudentToWaitingQueue(student: Student): Promise<void>;
   abstract deleteStudentFromWaitingQueue(student: Student): Promise<void>;
   abstract getAllStudentFromWaitingQueue(): readonly StudentModel[];
+  /** The records not yet synced, in queue order. */
+  abstract getNotSyncedRecords(): StudentModel[];
   abstract isQueueNotEmpty(): boolean;
   abstract completeAllNotSyncData(
     kind: AttendanceRequestKind,
@@ -27,19 +29,28 @@ export abstract class AsyncAttendanceLocalDataSource {
  * record under the key, so "the record that was sent" can be told from one changed meanwhile.
  */
 export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalDataSource {
-  private lastAddedKey?: string;
+  // Asked after every registration, and at every synchronisation, among thousands of records of
+  // which a few wait: their keys are kept by the box rather than found by a walk.
+  private readonly notSyncedKeys: ReadonlySet<string>;
+  // Every synchronisation drops the done records of other days; on the day the queue was opened
+  // the box keeps their keys. Past midnight they are found by a walk.
+  private readonly openedOn: LocalDay;
+  private readonly doneOnOtherDaysKeys: ReadonlySet<string>;
 
   constructor(
     private readonly box: Box<StudentModel>,
     private readonly mapper: StudentMapper,
   ) {
     super();
+    this.notSyncedKeys = box.trackKeys((record) => !record.isSync);
+    const openedOn = localDayOf(new Date());
+    this.openedOn = openedOn;
+    this.doneOnOtherDaysKeys = box.trackKeys((record) => isDone(record, openedOn));
   }
 
   /** Replaces a record of the same key whole, so a repeated registration is sent again. */
   addStudentToWaitingQueue(student: Student): Promise<void> {
     const record = this.mapper.mapFromEntity(student);
-    this.lastAddedKey = record.uniqeID;
     return this.box.put(record.uniqeID, record);
   }
 
@@ -55,14 +66,13 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     return this.box.values;
   }
 
+  getNotSyncedRecords(): StudentModel[] {
+    // The box's key order, as in its list.
+    return [...this.notSyncedKeys].sort().map((key) => this.box.get(key) as StudentModel);
+  }
+
   isQueueNotEmpty(): boolean {
-    // Asked at once after each registration, whose record mostly still waits: looked at first,
-    // before a walk (by index) over thousands of records.
-    const added = this.lastAddedKey === undefined ? undefined : this.box.get(this.lastAddedKey);
-    if (added && !added.isSync) return true;
-    const stored = this.box.values;
-    for (let index = 0; index < stored.length; index += 1) if (!stored[index].isSync) return true;
-    return false;
+    return this.notSyncedKeys.size > 0;
   }
 
   /**
@@ -84,17 +94,7 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
     }
     const today = localDayOf(new Date());
     changes.forEach((record, key) => record && isDone(record, today) && changes.set(key, undefined));
-    // Only a stored record that is done itself needs a look at the changes: at most a few of
-    // thousands. An index rather than an iterator, which makes an object per step until optimised,
-    // and the test written out: a call per record costs more than the test itself.
-    const stored = this.box.values;
-    for (let index = 0; index < stored.length; index += 1) {
-      const record = stored[index];
-      if (!record.isSync) continue;
-      const registered = record.registerDate.getTime();
-      if (registered >= today.start && registered < today.end) continue;
-      if (!changes.has(record.uniqeID)) changes.set(record.uniqeID, undefined);
-    }
+    this.addDoneOfOtherDays(changes, today);
     await this.box.write(changes);
     return true;
   }
@@ -105,6 +105,26 @@ export class AsyncAttendanceLocalDataSourceImpl extends AsyncAttendanceLocalData
    */
   async clearAllInQueue(): Promise<void> {
     await this.box.clearUnless((record) => !record.isSync);
+  }
+
+  /** Deletes, among `changes`, every stored record that is done and of another day than `today`. */
+  private addDoneOfOtherDays(changes: Map<string, StudentModel | undefined>, today: LocalDay): void {
+    const drop = (key: string) => changes.has(key) || changes.set(key, undefined);
+    if (today.start === this.openedOn.start && today.end === this.openedOn.end) {
+      this.doneOnOtherDaysKeys.forEach(drop);
+      return;
+    }
+    // Only a stored record that is done itself needs a look at the changes: at most a few of
+    // thousands. An index rather than an iterator, which makes an object per step until optimised,
+    // and the test written out: a call per record costs more than the test itself.
+    const stored = this.box.values;
+    for (let index = 0; index < stored.length; index += 1) {
+      const record = stored[index];
+      if (!record.isSync) continue;
+      const registered = record.registerDate.getTime();
+      if (registered >= today.start && registered < today.end) continue;
+      drop(record.uniqeID);
+    }
   }
 
   private completed(kind: AttendanceRequestKind, sent: StudentModel, item: StudentModel): StudentModel | undefined {
