@@ -74,7 +74,6 @@ async function scan(code) {
   await appPage().evaluate((value) => window.feedQrCode(value), code);
 }
 
-/** Counts the sounds the page starts from now on (the registration sound is a Web Audio source). */
 /**
  * Counts the sounds the page starts: each raise of the audio thread's player's plays count (the
  * only audio parameter the page sets), or a source started where the browser has no player.
