@@ -16,6 +16,7 @@ import { DioPrintInterceptor } from './interceptors/dio_print_interceptor';
 import { DioSecurityAuthenticationInterceptor } from './interceptors/dio_security_authentication_interceptor';
 import { DioSessionExpiredInterceptor } from './interceptors/dio_session_expired_interceptor';
 import { fullAddress, plainHeaders, type CallerRequest } from './outgoing_request';
+import { QUERY_SERIALIZER } from './query_serializer';
 import { openTransportWorker } from './worker_transport/open_transport_worker';
 import { WorkerTransport } from './worker_transport/worker_transport';
 
@@ -128,7 +129,7 @@ export function createAxiosHttp(prefManager: PrefManager, defaultTimeoutMs: numb
     transformResponse: [answerDecoder()],
     // Repeated keys as "key=a&key=b", without brackets, in forms and queries alike.
     formSerializer: { indexes: null },
-    paramsSerializer: { indexes: null },
+    paramsSerializer: QUERY_SERIALIZER,
   });
   keepDefaultsFlat(instance);
   sendThroughWorker(instance);

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { AxiosError, create, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { QUERY_SERIALIZER } from '../query_serializer';
 import type { TransportOrder, TransportPort, TransportReply } from './transport_messages';
 import { TransportWorkerHandler, type FetchLike } from './transport_worker_handler';
 import { WorkerTransport } from './worker_transport';
@@ -25,7 +26,7 @@ function clientOver(port: TransportPort) {
     config,
   }));
   const transport = new WorkerTransport(port, fromPage);
-  const http = create({ baseURL: BASE, adapter: transport.adapter, responseType: 'text', paramsSerializer: { indexes: null } });
+  const http = create({ baseURL: BASE, adapter: transport.adapter, responseType: 'text', paramsSerializer: QUERY_SERIALIZER });
   return { http, fromPage };
 }
 
@@ -69,6 +70,11 @@ describe('the page side of the transport worker', () => {
 
   it.each<[string, AxiosRequestConfig]>([
     ['a path under the base', { url: 'student/list//4703/3' }],
+    ['a path under the base with the client fields', { url: 'student/list//4703/3', params: { client_id: 'c', device_id: 'web d' } }],
+    ['the same path again with other fields', { url: 'student/list//4703/3', params: { client_id: 'other' } }],
+    ['the same path under another base', { url: 'student/list//4703/3', baseURL: 'http://other.test/site', params: { a: '1' } }],
+    ['an absolute address refused under the base', { url: 'http://auth.test/dev/token', allowAbsoluteUrls: false, params: { a: '1' } }],
+    ['a serializer of the caller’s own', { url: 'student/any', params: { a: 'b' }, paramsSerializer: (params) => `custom=${String(params.a)}` }],
     ['an absolute address, which ignores the base', { url: 'http://auth.test/dev/token', params: { a: '1' } }],
     ['an address with a query of its own and a fragment', { url: 'student/news?page=2#top', params: { q: 'x' } }],
     ['values that need encoding', { url: 'student/search', params: { q: 'a b/c:d,e$', list: ['1', '2'], none: undefined, empty: '' } }],

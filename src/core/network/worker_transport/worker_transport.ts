@@ -13,9 +13,38 @@ import type { TransportPort, TransportReply } from './transport_messages';
 // `getUri` would merge the whole request with axios's defaults once more.
 const addresses = new Axios({});
 
+// A request's address without its query, as axios joins it, for the few addresses the app uses.
+const KEPT_PATHS = 64;
+const fullPaths = new Map<string, string>();
+
+function fullPathOf({ url, baseURL, allowAbsoluteUrls }: InternalAxiosRequestConfig): string {
+  const key = JSON.stringify([url, baseURL, allowAbsoluteUrls]);
+  let path = fullPaths.get(key);
+  if (path === undefined) {
+    path = addresses.getUri({ url, baseURL, allowAbsoluteUrls });
+    if (fullPaths.size >= KEPT_PATHS) fullPaths.clear();
+    fullPaths.set(key, path);
+  }
+  return path;
+}
+
+/**
+ * The address with its query. With a serializer of the client's own, the query is appended as
+ * axios appends it (a fragment dropped, after "?" or "&"); otherwise axios builds it all.
+ */
 function addressOf(config: InternalAxiosRequestConfig): string {
-  const { url, baseURL, params, paramsSerializer, allowAbsoluteUrls } = config;
-  return addresses.getUri({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls });
+  const { params, paramsSerializer } = config;
+  const options = typeof paramsSerializer === 'object' ? paramsSerializer : undefined;
+  const serialize = options?.serialize;
+  if (!serialize) {
+    const { url, baseURL, allowAbsoluteUrls } = config;
+    return addresses.getUri({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls });
+  }
+  const path = fullPathOf(config);
+  const query = params ? serialize(params as Record<string, unknown>, options) : '';
+  if (!query) return path;
+  const withoutFragment = path.includes('#') ? path.slice(0, path.indexOf('#')) : path;
+  return `${withoutFragment}${withoutFragment.includes('?') ? '&' : '?'}${query}`;
 }
 
 interface Waiting {
