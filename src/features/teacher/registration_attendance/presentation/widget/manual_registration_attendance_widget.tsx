@@ -117,7 +117,9 @@ export function ManualRegistrationAttendanceWidget({ top }: { top: React.ReactEl
       ListHeaderComponent={header}
       contentContainerStyle={styles.content}
       initialNumToRender={14}
-      windowSize={7}
+      // Every drawn row is painted (off screen too) and walked at every frame's layerize: a press
+      // repaints two icons, so few rows beyond the screen keep each frame short.
+      windowSize={3}
     />
   );
 }
