@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig, type Method } from 'axios';
+import { Axios, AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig, type Method } from 'axios';
 import { config } from '@/config';
 import type { HeaderMap } from './dio_client';
 
@@ -20,6 +20,15 @@ declare module 'axios' {
     /** The repeat after a session refresh; it never starts another refresh. */
     isRepeat?: boolean;
   }
+}
+
+// A client without defaults: a client's own `getUri` would merge the options with all its defaults
+// once more.
+const withoutDefaults = new Axios({});
+
+/** The address axios would send to, joined and with its query, from the options given alone. */
+export function axiosAddress(options: AxiosRequestConfig): string {
+  return withoutDefaults.getUri(options);
 }
 
 /** Whether an address names its scheme and host, rather than lying under a base. */

@@ -1,4 +1,5 @@
-import { Axios, type ParamsSerializerOptions } from 'axios';
+import type { ParamsSerializerOptions } from 'axios';
+import { axiosAddress } from './outgoing_request';
 
 // axios's own query encoding: the URI component, with ":", "$", "," and spaces left readable.
 function encode(text: string): string {
@@ -11,11 +12,9 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-// axios's serializer without a function of ours: the same options, run by a client with no defaults.
-const axiosQueries = new Axios({});
-
+// axios's own serializer, with the same options but without this function.
 function axiosQuery(params: unknown, options: ParamsSerializerOptions | undefined): string {
-  const address = axiosQueries.getUri({ url: '', params, paramsSerializer: { ...options, serialize: undefined } });
+  const address = axiosAddress({ url: '', params, paramsSerializer: { ...options, serialize: undefined } });
   return address.startsWith('?') ? address.slice(1) : address;
 }
 

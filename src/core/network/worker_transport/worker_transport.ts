@@ -1,17 +1,12 @@
 import {
-  Axios,
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { isAbsoluteAddress, plainHeaders } from '../outgoing_request';
+import { axiosAddress, isAbsoluteAddress, plainHeaders } from '../outgoing_request';
 import type { TransportPort, TransportReply } from './transport_messages';
-
-// Joins a request's address and query as axios does, from the address options alone: axios's own
-// `getUri` would merge the whole request with axios's defaults once more.
-const addresses = new Axios({});
 
 // A request's address without its query, as axios joins it, for the few addresses the app uses.
 const KEPT_PATHS = 64;
@@ -21,7 +16,7 @@ function fullPathOf({ url, baseURL, allowAbsoluteUrls }: InternalAxiosRequestCon
   const key = JSON.stringify([url, baseURL, allowAbsoluteUrls]);
   let path = fullPaths.get(key);
   if (path === undefined) {
-    path = addresses.getUri({ url, baseURL, allowAbsoluteUrls });
+    path = axiosAddress({ url, baseURL, allowAbsoluteUrls });
     if (fullPaths.size >= KEPT_PATHS) fullPaths.clear();
     fullPaths.set(key, path);
   }
@@ -38,7 +33,7 @@ function addressOf(config: InternalAxiosRequestConfig): string {
   const serialize = options?.serialize;
   if (!serialize) {
     const { url, baseURL, allowAbsoluteUrls } = config;
-    return addresses.getUri({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls });
+    return axiosAddress({ url, baseURL, params, paramsSerializer, allowAbsoluteUrls });
   }
   const path = fullPathOf(config);
   const query = params ? serialize(params as Record<string, unknown>, options) : '';
