@@ -3,7 +3,8 @@
 //   the same node_modules: time from navigation to a usable sign-in button in Chromium with a 4x
 //   CPU slowdown (median of 5 cold loads each), and the JavaScript loaded by then.
 // - The web export's whole JavaScript (gzip).
-// - One registration's main-thread work on the scan tab (200 students, 2,000 queued).
+// - One registration's main-thread work on the scan tab (200 students, 2,000 queued), the app driven
+//   by the mouse and by touch.
 // - The Android Hermes bundle, and how many of its modules run at start-up.
 // Flags: --skip-build reuses dist/ (and the last bare page); --app-dist DIR measures another web
 // export instead of dist/ (an older build, say); --skip-startup, --skip-scan and --skip-android
@@ -84,6 +85,26 @@ function printStartup({ app, bare }) {
   console.log(`Web export, all JavaScript (gzip): ${kb(total.bytes)} in ${total.files} file(s)`);
 }
 
+const REGISTRATION_INPUTS = ['mouse', 'touch'];
+const INPUT_NAMES = {
+  mouse: 'driven by the mouse (its pointer rests on the page)',
+  touch: 'driven by touch, as on a phone (no pointer on the page)',
+};
+
+function printRegistrationCosts(costs) {
+  const [{ students, queued, scans }] = costs;
+  console.log(
+    `\nOne registration on the scan tab (${students} students on screen, ${queued.toLocaleString('en')} queued, ` +
+      `no CPU slowdown, ${scans} scans), main-thread work:`,
+  );
+  for (const cost of costs) {
+    console.log(
+      `  ${INPUT_NAMES[cost.input]}: median ${cost.medianMs.toFixed(1)} ms, p90 ${cost.p90Ms.toFixed(1)} ms, ` +
+        `idle floor over as long a window ${cost.floorMs.toFixed(1)} ms`,
+    );
+  }
+}
+
 async function main() {
   await buildExports();
   const appServer = await devserver.startDevServer({ staticDir: APP_DIST });
@@ -92,13 +113,11 @@ async function main() {
   try {
     if (!flags.has('--skip-startup')) printStartup(await startupRounds(browser, appServer.url, bareServer.url));
     if (!flags.has('--skip-scan')) {
-      const cost = await measureRegistrationCost(browser, appServer.url, { viewport: VIEWPORT });
-      console.log(
-        `\nOne registration on the scan tab (${cost.students} students on screen, ${cost.queued.toLocaleString('en')} queued, ` +
-          `no CPU slowdown, ${cost.scans} scans)`,
-      );
-      console.log(`  main-thread work  median ${cost.medianMs.toFixed(1)} ms, p90 ${cost.p90Ms.toFixed(1)} ms`);
-      console.log(`  idle floor over as long a window: ${cost.floorMs.toFixed(1)} ms`);
+      const costs = [];
+      for (const input of REGISTRATION_INPUTS) {
+        costs.push(await measureRegistrationCost(browser, appServer.url, { viewport: VIEWPORT, input }));
+      }
+      printRegistrationCosts(costs);
     }
   } finally {
     await browser.close();

@@ -5,6 +5,9 @@
 // own count of main-thread task time (CDP Performance.getMetrics) from the hand-over until the
 // screen has settled, without the time of the benchmark's own DevTools commands; the floor is the
 // same count over as long a window without a scan (timers, the queue's 15-second tick).
+// Driven by the mouse, the pointer rests on the page after the last click, and after every layout
+// under it Chromium tests the page again and tracks the pointer's motion for half a second (about
+// ten small tasks); driven by touch, as on a phone, no pointer rests on the page.
 
 import { storedQueueLength } from './stored_queue.mjs';
 
@@ -22,23 +25,29 @@ const PENDING = 'بانتظار المزامنة';
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function signInAsTeacher(page, baseUrl) {
+/** A press on the control, as the chosen input makes it. */
+const PRESS = {
+  mouse: (locator) => locator.click(),
+  touch: (locator) => locator.tap(),
+};
+
+async function signInAsTeacher(page, baseUrl, press) {
   await page.goto(`${baseUrl}/`);
   await page.waitForURL((url) => url.pathname === '/auth-view', WAIT);
-  await page.getByText('موظف', { exact: true }).click();
+  await press(page.getByText('موظف', { exact: true }));
   await page.getByPlaceholder('اسم المستخدم').fill(TEACHER.userName);
   await page.getByPlaceholder('كلمة المرور').fill(TEACHER.password);
-  await page.getByText('تسجيل الدخول', { exact: true }).last().click();
+  await press(page.getByText('تسجيل الدخول', { exact: true }).last());
   await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
 }
 
 /** Through the section's details, on their attendance tab, as the teacher goes. */
-async function openLargestSection(page, present) {
-  await page.getByText('الجدول الفصلي', { exact: true }).click();
-  await page.getByRole('button', { name: 'التفاصيل', exact: true }).nth(SECTION_CARD).click();
+async function openLargestSection(page, present, press) {
+  await press(page.getByText('الجدول الفصلي', { exact: true }));
+  await press(page.getByRole('button', { name: 'التفاصيل', exact: true }).nth(SECTION_CARD));
   await page.waitForURL((url) => url.pathname === '/teacher-course-details-view', WAIT);
-  await page.getByRole('tab', { name: 'سجل الحضور' }).click();
-  await page.getByText('تسجيل الحضور', { exact: true }).first().click();
+  await press(page.getByRole('tab', { name: 'سجل الحضور' }));
+  await press(page.getByText('تسجيل الحضور', { exact: true }).first());
   await page.waitForURL((url) => url.pathname === '/registration-attendance-view', WAIT);
   await page.getByText(`${present} / ${ROSTER.length}`, { exact: true }).first().waitFor(WAIT);
 }
@@ -95,21 +104,22 @@ async function registrationSettled(page, code) {
 
 /**
  * Answers the median and the 90th percentile of `scans` registrations, beside the floor: the
- * same measurement over as long a window without a scan.
+ * same measurement over as long a window without a scan. `input` is "mouse" or "touch".
  */
-export async function measureRegistrationCost(browser, baseUrl, { viewport, scans = 21 }) {
-  const context = await browser.newContext({ viewport });
+export async function measureRegistrationCost(browser, baseUrl, { viewport, scans = 21, input = 'mouse' }) {
+  const press = PRESS[input];
+  const context = await browser.newContext({ viewport, hasTouch: input === 'touch' });
   try {
     const page = await context.newPage();
-    await signInAsTeacher(page, baseUrl);
-    await openLargestSection(page, 0);
+    await signInAsTeacher(page, baseUrl, press);
+    await openLargestSection(page, 0, press);
     await fillQueue(page);
     const queued = await storedQueueLength(page);
 
     // A fresh page on the full queue; the first scan also sends whatever still waits.
     await page.goto(`${baseUrl}/`);
     await page.waitForURL((url) => url.pathname === '/root-view', WAIT);
-    await openLargestSection(page, ROSTER.length);
+    await openLargestSection(page, ROSTER.length, press);
     await page.evaluate((code) => window.feedQrCode(code), ROSTER[ROSTER.length - 1]);
     await registrationSettled(page, ROSTER[ROSTER.length - 1]);
 
@@ -131,6 +141,7 @@ export async function measureRegistrationCost(browser, baseUrl, { viewport, scan
     const floor = (await mainThreadMs(cdp)) - before;
     const sorted = [...costs].sort((a, b) => a - b);
     return {
+      input,
       students: ROSTER.length,
       queued,
       scans,
