@@ -85,7 +85,7 @@ function printStartup({ app, bare }) {
   console.log(`Web export, all JavaScript (gzip): ${kb(total.bytes)} in ${total.files} file(s)`);
 }
 
-const REGISTRATION_INPUTS = ['mouse', 'touch'];
+// The inputs the registration is measured with, in the order they are printed.
 const INPUT_NAMES = {
   mouse: 'driven by the mouse (its pointer rests on the page)',
   touch: 'driven by touch, as on a phone (no pointer on the page)',
@@ -114,7 +114,7 @@ async function main() {
     if (!flags.has('--skip-startup')) printStartup(await startupRounds(browser, appServer.url, bareServer.url));
     if (!flags.has('--skip-scan')) {
       const costs = [];
-      for (const input of REGISTRATION_INPUTS) {
+      for (const input of Object.keys(INPUT_NAMES)) {
         costs.push(await measureRegistrationCost(browser, appServer.url, { viewport: VIEWPORT, input }));
       }
       printRegistrationCosts(costs);

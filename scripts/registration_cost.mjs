@@ -6,8 +6,8 @@
 // screen has settled, without the time of the benchmark's own DevTools commands; the floor is the
 // same count over as long a window without a scan (timers, the queue's 15-second tick).
 // Driven by the mouse, the pointer rests on the page after the last click, and after every layout
-// under it Chromium tests the page again and tracks the pointer's motion for half a second (about
-// ten small tasks); driven by touch, as on a phone, no pointer rests on the page.
+// under it Chromium tests the page again and tracks the pointer's motion for half a second (a
+// small task every 50 ms); driven by touch, as on a phone, no pointer rests on the page.
 
 import { storedQueueLength } from './stored_queue.mjs';
 
