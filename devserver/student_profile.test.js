@@ -61,7 +61,7 @@ describe('student profile', () => {
     const answer = await studentInfo(await tokenOf('420112233', 'student123'));
     expect(answer.status).toBe(200);
     expect(answer.json()).toMatchObject({ student_no: '420112233', mail: expect.any(String), std_avg_grad: '3.58' });
-    expect(answer.json().std_image_url).toBe(`${server.url}/web/students/420112233.svg`);
+    expect(answer.json().std_image_url).toBe(`${server.url}/web/students/420112233.png`);
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('photo upload', () => {
   ])('refuses %s with a 400 that says why, and keeps no photo', async (_case, form, message) => {
     const answer = await upload(token, form);
     expect([answer.status, answer.json().message]).toEqual([400, message]);
-    expect((await studentInfo(token)).json().std_image_url).toMatch(/\/web\/students\/420112233\.svg$/);
+    expect((await studentInfo(token)).json().std_image_url).toMatch(/\/web\/students\/420112233\.png$/);
   });
 });
 

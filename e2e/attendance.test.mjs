@@ -107,7 +107,7 @@ async function assertCardOf(studentNo) {
     [...element.querySelectorAll('div')].map((box) => getComputedStyle(box).backgroundImage).filter((image) => image !== 'none'),
   );
   assert.equal(photos.length, 1);
-  assert.match(photos[0], new RegExp(`/web/students/${studentNo}\\.svg"\\)$`));
+  assert.match(photos[0], new RegExp(`/web/students/${studentNo}\\.png"\\)$`));
 }
 
 async function typeStudentNumber(studentNo) {

@@ -158,7 +158,7 @@ test('a refused photo is said, and the server\'s photo shows again', TEST_TIMEOU
   await openProfile();
   await pickFromGallery();
   await text('الصورة غير مطابقة للشروط').waitFor(WAIT);
-  await appPage().locator('img[src$="/web/students/420112233.svg"]').waitFor(WAIT);
+  await appPage().locator('img[src$="/web/students/420112233.png"]').waitFor(WAIT);
   assert.equal((await requests('student/upload_image')).length, 1);
   assertCleanRun();
 });

@@ -79,7 +79,7 @@ module.exports = {
     department_name: 'إدارة الموارد البشرية',
     vacation_balance: '18:5:30',
     attendance_type: 'دوام صباحي',
-    image: '/web/staff/30456.svg',
+    image: '/web/staff/30456.png',
   },
   transactionTypes: TRANSACTION_TYPES,
   holidayTypes: HOLIDAY_TYPES,

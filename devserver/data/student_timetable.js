@@ -16,7 +16,7 @@ const meeting = (day, name, [startHour, startMinute], [endHour, endMinute], room
 });
 
 // Paths under the web site; the route answers them as full addresses.
-const teacherPicture = (name) => `teachers/${name}.svg`;
+const teacherPicture = (name) => `teachers/${name}.png`;
 
 module.exports = {
   420112233: [

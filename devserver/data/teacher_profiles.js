@@ -2,7 +2,7 @@
 module.exports = {
   teacher1: {
     employee_no: '10234',
-    image: 'teachers/10234.svg',
+    image: 'teachers/10234.png',
     arabic_name: 'د. خالد عبدالله القحطاني',
     english_name: 'Dr. Khalid Abdullah Alqahtani',
     mail: 'k.alqahtani@nivra.edu.sa',

@@ -51,7 +51,7 @@ function jpegSegments(bytes) {
 
 function photoAddress(req, state, userName) {
   const photo = photosOf(state)[userName];
-  const picture = photo ? `${PHOTO_PATH}${photo.name}` : `/web/students/${userName}.svg`;
+  const picture = photo ? `${PHOTO_PATH}${photo.name}` : `/web/students/${userName}.png`;
   return `http://${req.headers.host}${picture}`;
 }
 

@@ -159,7 +159,7 @@ function rosterOf(section, pictureBase, today) {
       SUB_NO: section.subNo,
       SUBJECT_NO: section.subjectNo,
       SUBJECT_NAME: section.name,
-      PictureURL: `${pictureBase}students/${studentNo}.svg`,
+      PictureURL: `${pictureBase}students/${studentNo}.png`,
       ATTENDANCE_DATE: null,
       ENTRY_DATE: null,
       EMP_NO: String(TEACHER.empNo),

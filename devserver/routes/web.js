@@ -1,6 +1,9 @@
 // The college web site: any picture path answers a small generated picture, so news items can
-// name whatever files they like.
+// name whatever files they like; people's photos are PNG portraits.
 const crypto = require('node:crypto');
+const { portraitPng } = require('../portrait');
+
+const PORTRAIT = /^(students|teachers|staff)\/[^/]+\.png$/;
 
 function escapeXml(text) {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -24,7 +27,9 @@ function picture(name) {
 
 function register(router) {
   router.get('/web/*picture', (req, res, ctx) => {
-    ctx.send(200, 'image/svg+xml; charset=utf-8', picture(ctx.params.picture));
+    const name = ctx.params.picture;
+    if (PORTRAIT.test(name)) return ctx.send(200, 'image/png', portraitPng(name));
+    ctx.send(200, 'image/svg+xml; charset=utf-8', picture(name));
   });
 }
 

@@ -156,6 +156,6 @@ describe('photo upload', () => {
     expect(failure).toEqual(expected);
     expect(received('student/upload_image')).toHaveLength(requests);
     online = true;
-    expect(valueOf(await repository().getStudentInfo()).stdImageUrl).toMatch(/\/web\/students\/420112233\.svg$/);
+    expect(valueOf(await repository().getStudentInfo()).stdImageUrl).toMatch(/\/web\/students\/420112233\.png$/);
   });
 });

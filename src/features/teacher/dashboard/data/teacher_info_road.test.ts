@@ -31,7 +31,7 @@ describe('the teacher’s profile', () => {
   it('is asked for with nothing but the client fields, and stored with its nine keys for offline visits', async () => {
     const online = await openDashboard();
     expect(online.teacherInfo).toMatchObject({ arabicName: 'د. خالد عبدالله القحطاني', employeeNo: '10234' });
-    expect(online.profileImage).toMatch(/\/web\/teachers\/10234\.svg$/);
+    expect(online.profileImage).toMatch(/\/web\/teachers\/10234\.png$/);
     const [request] = standIn.requests('/teacher-info');
     expect([request.method, Object.keys(request.body as object)]).toEqual(['POST', ['client_id', 'client_secret', 'device_id', 'app_version', 'app_version_code']]);
     await standIn.until(() => standIn.store.getString(TEACHER_INFO) !== undefined);

@@ -126,7 +126,7 @@ describe('DailyScheduleView', () => {
       subNo: '4501',
       branchNo: '2',
       teacherName: 'د. خالد عبدالله القحطاني',
-      teacherImage: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/teachers\/khalid\.svg$/),
+      teacherImage: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/web\/teachers\/khalid\.png$/),
       teacherMobile: '0501234567',
       teacherEmail: 'k.alqahtani@nivra.edu.sa',
       days: [expect.objectContaining({ dayOfWeek: 'الاثنين', startHour: '12', roomNo: 'B-204' })],
