@@ -35,9 +35,12 @@ function encodePng(width, rows) {
   ]);
 }
 
-/** A mid-dark colour of a hue picked by the name, so the same name keeps its colour. */
+/** A hue picked by the name, so the same name keeps its colour and others mostly differ. */
+const hueOf = (name) => crypto.createHash('sha1').update(name).digest().readUInt16BE(0) % 360;
+
+/** About hsl(hue, 55%, 45%), the colour of the drawn pictures, in RGB. */
 function backgroundOf(name) {
-  const hue = crypto.createHash('sha1').update(name).digest().readUInt16BE(0) % 360;
+  const hue = hueOf(name);
   const channel = (offset) => {
     const k = (offset + hue / 30) % 12;
     return Math.round(255 * (0.45 - 0.25 * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
@@ -71,4 +74,4 @@ function portraitPng(name) {
   return drawn.get(name);
 }
 
-module.exports = { portraitPng, SIZE };
+module.exports = { hueOf, portraitPng };

@@ -1,7 +1,6 @@
 // The college web site: any picture path answers a small generated picture, so news items can
 // name whatever files they like; people's photos are PNG portraits.
-const crypto = require('node:crypto');
-const { portraitPng } = require('../portrait');
+const { hueOf, portraitPng } = require('../portrait');
 
 const PORTRAIT = /^(students|teachers|staff)\/[^/]+\.png$/;
 
@@ -11,8 +10,7 @@ function escapeXml(text) {
 
 /** One colour per name, so different pictures look different and the same one stays the same. */
 function colourOf(name) {
-  const hue = crypto.createHash('sha1').update(name).digest().readUInt16BE(0) % 360;
-  return `hsl(${hue}, 55%, 45%)`;
+  return `hsl(${hueOf(name)}, 55%, 45%)`;
 }
 
 function picture(name) {
