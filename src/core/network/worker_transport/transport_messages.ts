@@ -12,6 +12,8 @@ export interface TransportOrder {
 export type TransportReply =
   | { kind: 'ready' }
   | { kind: 'answer'; id: number; status: number; statusText: string; headers: [string, string][]; body: string }
+  // A GET's answer whose body is the last one of its address (`LastBodies`).
+  | { kind: 'repeated'; id: number; status: number; statusText: string; headers: [string, string][] }
   | { kind: 'failure'; id: number; message: string }
   | { kind: 'timeout'; id: number };
 

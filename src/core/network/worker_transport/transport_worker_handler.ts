@@ -1,3 +1,4 @@
+import { LastBodies } from './last_bodies';
 import type { TransportOrder, TransportReply } from './transport_messages';
 
 /** The part of `fetch` the worker uses. */
@@ -19,6 +20,8 @@ const WITHOUT_BODY = new Set(['GET', 'HEAD']);
  * its time-out (the page keeps no timer of its own).
  */
 export class TransportWorkerHandler {
+  private readonly lastBodies = new LastBodies();
+
   constructor(
     private readonly fetchFn: FetchLike,
     private readonly reply: (message: TransportReply) => void,
@@ -38,7 +41,9 @@ export class TransportWorkerHandler {
       const text = await response.text();
       const answerHeaders: [string, string][] = [];
       response.headers.forEach((value, name) => answerHeaders.push([name, value]));
-      this.reply({ kind: 'answer', id, status: response.status, statusText: response.statusText, headers: answerHeaders, body: text });
+      const answer = { id, status: response.status, statusText: response.statusText, headers: answerHeaders };
+      const repeated = method === 'GET' && this.lastBodies.repeats(url, text);
+      this.reply(repeated ? { kind: 'repeated', ...answer } : { kind: 'answer', ...answer, body: text });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       this.reply(timedOut ? { kind: 'timeout', id } : { kind: 'failure', id, message });

@@ -199,3 +199,71 @@ describe('the worker side', () => {
     }
   });
 });
+
+describe('an unchanged body of a GET', () => {
+  /** A server whose answer to each address is what the test last set for it. */
+  function serverOf(bodies: Map<string, string>): FetchLike {
+    return async (url) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: { forEach: (visit) => visit('text/plain', 'content-type') },
+      text: async () => bodies.get(url) ?? `none at ${url}`,
+    });
+  }
+
+  it('is left out by the worker for the same address only, and never for other methods', async () => {
+    const replies: TransportReply[] = [];
+    const bodies = new Map([[`${BASE}a`, 'roster'], [`${BASE}b`, 'roster']]);
+    const handler = new TransportWorkerHandler(serverOf(bodies), (reply) => replies.push(reply));
+    const get = (id: number, path: string, method = 'GET') => handler.receive({ id, method, url: `${BASE}${path}`, headers: {}, timeout: 0 });
+    await get(1, 'a');
+    await get(2, 'a');
+    await get(3, 'b');
+    bodies.set(`${BASE}a`, 'roster, changed');
+    await get(4, 'a');
+    await get(5, 'a', 'POST');
+    await get(6, 'a', 'POST');
+    expect(replies.map((reply) => [reply.kind === 'ready' ? 0 : reply.id, reply.kind])).toEqual([
+      [1, 'answer'],
+      [2, 'repeated'],
+      [3, 'answer'],
+      [4, 'answer'],
+      [5, 'answer'],
+      [6, 'answer'],
+    ]);
+    expect(replies[1]).toEqual({ kind: 'repeated', id: 2, status: 200, statusText: 'OK', headers: [['content-type', 'text/plain']] });
+  });
+
+  it('reaches the page as the body the server gave, over many addresses, changes and evictions', async () => {
+    const bodies = new Map<string, string>();
+    const kinds: TransportReply['kind'][] = [];
+    const port: TransportPort = { onmessage: null, onerror: null, postMessage: (order) => setImmediate(() => void handler.receive(order)) };
+    const handler = new TransportWorkerHandler(serverOf(bodies), (reply) => {
+      kinds.push(reply.kind);
+      setImmediate(() => port.onmessage?.({ data: reply }));
+    });
+    const { http } = clientOver(port);
+    port.onmessage?.({ data: { kind: 'ready' } });
+    // Two unchanging addresses asked again and again between thirty others, more than either
+    // side keeps, whose bodies change now and then.
+    for (let step = 0; step < 150; step += 1) {
+      const cold = step % 3 === 2;
+      const path = cold ? `cold${Math.floor(step / 3) % 30}` : `hot${step % 2}`;
+      if (cold && step % 4 === 0) bodies.set(`${BASE}${path}`, `body ${step}`);
+      const sending = step % 13 === 0 ? http.post(path, 'x=1') : http.get(path);
+      expect((await sending).data).toBe(bodies.get(`${BASE}${path}`) ?? `none at ${BASE}${path}`);
+    }
+    expect(kinds.filter((kind) => kind === 'repeated').length).toBeGreaterThan(50);
+    expect(kinds.filter((kind) => kind === 'answer').length).toBeGreaterThan(30);
+  });
+
+  it('fails the request, rather than answer another body, when the page holds none for the address', async () => {
+    const worker = handWorker();
+    const { http } = clientOver(worker.port);
+    worker.reply({ kind: 'ready' });
+    const sending = http.get('student/any').catch((error: unknown) => error);
+    worker.reply({ kind: 'repeated', id: 1, status: 200, statusText: 'OK', headers: [] });
+    expect(await sending).toMatchObject({ code: AxiosError.ERR_NETWORK });
+  });
+});
+

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { axiosAddress, isAbsoluteAddress, plainHeaders } from '../outgoing_request';
+import { LastBodies } from './last_bodies';
 import type { TransportPort, TransportReply } from './transport_messages';
 
 // A request's address without its query, as axios joins it, for the few addresses the app uses.
@@ -44,6 +45,9 @@ function addressOf(config: InternalAxiosRequestConfig): string {
 
 interface Waiting {
   config: InternalAxiosRequestConfig;
+  /** The address and method the worker was given. */
+  url: string;
+  method: string;
   resolve(response: AxiosResponse): void;
   reject(error: AxiosError): void;
 }
@@ -73,13 +77,15 @@ function settle(waiting: Waiting, response: AxiosResponse): void {
  * sending and receiving runs off the page's main thread. Until the worker says it is ready, after
  * it has stopped, and for requests it cannot carry (forms, cancellable or streamed ones), the
  * browser's own adapter sends them. A worker that stops fails the requests it still held, as a
- * dropped connection would: nobody waits for ever.
+ * dropped connection would: nobody waits for ever. A GET's body that is the last one of its address
+ * is not copied over again: the page takes the one it holds.
  */
 export class WorkerTransport {
   private ready = false;
   private stopped = false;
   private lastId = 0;
   private readonly waiting = new Map<number, Waiting>();
+  private readonly lastBodies = new LastBodies();
 
   constructor(
     private readonly port: TransportPort,
@@ -110,11 +116,12 @@ export class WorkerTransport {
 
   private send(config: InternalAxiosRequestConfig, url: string): Promise<AxiosResponse> {
     const id = ++this.lastId;
+    const method = (config.method ?? 'get').toUpperCase();
     return new Promise((resolve, reject) => {
-      this.waiting.set(id, { config, resolve, reject });
+      this.waiting.set(id, { config, url, method, resolve, reject });
       this.port.postMessage({
         id,
-        method: (config.method ?? 'get').toUpperCase(),
+        method,
         url,
         headers: plainHeaders(config.headers),
         body: typeof config.data === 'string' ? config.data : undefined,
@@ -139,13 +146,25 @@ export class WorkerTransport {
       waiting.reject(timeoutError(waiting.config));
       return;
     }
+    const body = this.bodyOf(waiting, reply);
+    if (body === undefined) {
+      waiting.reject(networkError(waiting.config, 'The transport worker named an answer it never gave.'));
+      return;
+    }
     settle(waiting, {
-      data: reply.body,
+      data: body,
       status: reply.status,
       statusText: reply.statusText,
       headers: AxiosHeaders.from(Object.fromEntries(reply.headers)),
       config: waiting.config,
     });
+  }
+
+  /** The answer's body, the one kept for its address when the worker left it out as unchanged. */
+  private bodyOf(waiting: Waiting, reply: TransportReply & { kind: 'answer' | 'repeated' }): string | undefined {
+    if (reply.kind === 'repeated') return this.lastBodies.repeated(waiting.url);
+    if (waiting.method === 'GET') this.lastBodies.remember(waiting.url, reply.body);
+    return reply.body;
   }
 
   private stop(): void {
