@@ -237,21 +237,28 @@ describe('an unchanged body of a GET', () => {
   it('reaches the page as the body the server gave, over many addresses, changes and evictions', async () => {
     const bodies = new Map<string, string>();
     const kinds: TransportReply['kind'][] = [];
+    // Each answer takes a few turns of its own, so that answers overtake one another.
+    let asked = 0;
+    const serve = serverOf(bodies);
+    const slowServer: FetchLike = async (url, init) => {
+      for (let turn = (asked++ * 5) % 4; turn > 0; turn -= 1) await new Promise(setImmediate);
+      return serve(url, init);
+    };
     const port: TransportPort = { onmessage: null, onerror: null, postMessage: (order) => setImmediate(() => void handler.receive(order)) };
-    const handler = new TransportWorkerHandler(serverOf(bodies), (reply) => {
+    const handler = new TransportWorkerHandler(slowServer, (reply) => {
       kinds.push(reply.kind);
       setImmediate(() => port.onmessage?.({ data: reply }));
     });
     const { http } = clientOver(port);
     port.onmessage?.({ data: { kind: 'ready' } });
     // Two unchanging addresses asked again and again between thirty others, more than either
-    // side keeps, whose bodies change now and then.
-    for (let step = 0; step < 150; step += 1) {
-      const cold = step % 3 === 2;
-      const path = cold ? `cold${Math.floor(step / 3) % 30}` : `hot${step % 2}`;
-      if (cold && step % 4 === 0) bodies.set(`${BASE}${path}`, `body ${step}`);
-      const sending = step % 13 === 0 ? http.post(path, 'x=1') : http.get(path);
-      expect((await sending).data).toBe(bodies.get(`${BASE}${path}`) ?? `none at ${BASE}${path}`);
+    // side keeps, whose bodies change now and then; three requests at a time.
+    for (let group = 0; group < 50; group += 1) {
+      const paths = [0, 1, 2].map((place) => (place === 2 ? `cold${group % 30}` : `hot${(group + place) % 2}`));
+      if (group % 4 === 0) bodies.set(`${BASE}${paths[2]}`, `body ${group}`);
+      const sendings = paths.map((path, place) => (group % 7 === place ? http.post(path, 'x=1') : http.get(path)));
+      const answers = await Promise.all(sendings);
+      expect(answers.map((answer) => answer.data)).toEqual(paths.map((path) => bodies.get(`${BASE}${path}`) ?? `none at ${BASE}${path}`));
     }
     expect(kinds.filter((kind) => kind === 'repeated').length).toBeGreaterThan(50);
     expect(kinds.filter((kind) => kind === 'answer').length).toBeGreaterThan(30);
