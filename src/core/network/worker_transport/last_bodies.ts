@@ -1,6 +1,9 @@
 // How many addresses keep the body of their last answer, on each side.
 const KEPT_ADDRESSES = 16;
 
+/** Whether the answers to a request of `method` are kept: both sides must agree on it. */
+export const keepsBodiesOf = (method: string): boolean => method === 'GET';
+
 /**
  * The body of the last answer to a GET of each address. The worker and the page each keep one and
  * change it by the same steps, in the same order (the worker's replies arrive in the order it sent

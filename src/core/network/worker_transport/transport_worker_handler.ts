@@ -1,4 +1,4 @@
-import { LastBodies } from './last_bodies';
+import { LastBodies, keepsBodiesOf } from './last_bodies';
 import type { TransportOrder, TransportReply } from './transport_messages';
 
 /** The part of `fetch` the worker uses. */
@@ -42,7 +42,7 @@ export class TransportWorkerHandler {
       const answerHeaders: [string, string][] = [];
       response.headers.forEach((value, name) => answerHeaders.push([name, value]));
       const answer = { id, status: response.status, statusText: response.statusText, headers: answerHeaders };
-      const repeated = method === 'GET' && this.lastBodies.repeats(url, text);
+      const repeated = keepsBodiesOf(method) && this.lastBodies.repeats(url, text);
       this.reply(repeated ? { kind: 'repeated', ...answer } : { kind: 'answer', ...answer, body: text });
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { axiosAddress, isAbsoluteAddress, plainHeaders } from '../outgoing_request';
-import { LastBodies } from './last_bodies';
+import { LastBodies, keepsBodiesOf } from './last_bodies';
 import type { TransportPort, TransportReply } from './transport_messages';
 
 // A request's address without its query, as axios joins it, for the few addresses the app uses.
@@ -163,7 +163,7 @@ export class WorkerTransport {
   /** The answer's body, the one kept for its address when the worker left it out as unchanged. */
   private bodyOf(waiting: Waiting, reply: TransportReply & { kind: 'answer' | 'repeated' }): string | undefined {
     if (reply.kind === 'repeated') return this.lastBodies.repeated(waiting.url);
-    if (waiting.method === 'GET') this.lastBodies.remember(waiting.url, reply.body);
+    if (keepsBodiesOf(waiting.method)) this.lastBodies.remember(waiting.url, reply.body);
     return reply.body;
   }
 
