@@ -273,4 +273,3 @@ describe('an unchanged body of a GET', () => {
     expect(await sending).toMatchObject({ code: AxiosError.ERR_NETWORK });
   });
 });
-
