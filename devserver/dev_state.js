@@ -9,6 +9,8 @@ const DEFAULT_SWITCHES = Object.freeze({
   forceExpired: false,
   down: false,
   hang: null,
+  refuse: null,
+  expireToken: null,
 });
 
 /** Every file of data/ becomes `data.<file name>`, copied afresh so a reset undoes what routes changed. */

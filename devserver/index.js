@@ -93,6 +93,8 @@ function admit(route, req, ctx) {
   }
   if (check.status === 'expired') return refuse(ctx, EXPIRED_SESSION);
   if (!user) return refuse(ctx, { message: 'unauthorized' });
+  const { expireToken } = state.switches;
+  if (expireToken && expireToken.token === token && switchMatches(expireToken.path, ctx.path)) return refuse(ctx, EXPIRED_SESSION);
   if (switchMatches(state.switches.forceExpired, ctx.path) && !state.forcedExpiredTokens.has(token)) {
     // Once per token, so that the app's refresh and repeat then succeed.
     state.forcedExpiredTokens.add(token);
@@ -165,6 +167,8 @@ function startDevServer({ port = 0, host = '127.0.0.1', staticDir } = {}) {
     const request = { path: requestPath, query, body, files };
     if (requestPath.startsWith('/__control/')) return handleControl(req, res, state, request, releaseHeld);
 
+    // A refused connection: the college never hears of it.
+    if (switchMatches(state.switches.refuse, requestPath)) return req.socket.destroy();
     state.requests.push({
       method: req.method,
       path: requestPath,

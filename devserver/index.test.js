@@ -153,6 +153,14 @@ describe('token guard', () => {
     expect((await apiGet('probe', token)).status).toBe(200);
   });
 
+  it('keeps calling one access token expired on matching paths only', async () => {
+    const [{ access_token: named }, { access_token: other }] = [await studentTokens(), await studentTokens()];
+    await control('switches', { expireToken: { token: named, path: 'probe-list' } });
+    for (let time = 0; time < 2; time += 1) expect((await apiGet('probe-list//12/3', named)).json().code).toBe('401.2');
+    expect((await apiGet('probe-list//12/3', other)).status).toBe(200);
+    expect((await apiGet('probe', named)).status).toBe(200);
+  });
+
   it('matches path params only with the double slash', async () => {
     const { access_token: token } = await studentTokens();
     expect((await apiGet('probe-list//12%2F1/3', token)).json()).toEqual({ subNo: '12/1', branchNo: '3' });
@@ -222,6 +230,14 @@ describe('requests', () => {
     await expect(request('GET', '/site/no-such-page')).rejects.toThrow();
     expect((await control('reset')).status).toBe(200);
     expect((await request('GET', '/site/no-such-page')).status).toBe(404);
+  });
+
+  it('drops "refuse" requests unrecorded, and records and answers the others', async () => {
+    const { access_token: token } = await studentTokens();
+    await control('switches', { refuse: 'probe-list' });
+    await expect(apiGet('probe-list//12/3', token)).rejects.toThrow();
+    expect((await apiGet('probe', token)).status).toBe(200);
+    expect(server.state.requests.map((entry) => entry.path).filter((path) => path.startsWith('/api/'))).toEqual(['/api/student/probe']);
   });
 
   it('holds "hang" requests until the switch is cleared', async () => {

@@ -241,13 +241,13 @@ test('registrations queued before a page reload reach the stand-in after it', TE
   await openRegistration();
   const page = appPage();
   // Only this page's registrations fail: the stand-in never hears of them before the reload.
-  await page.route('**/api/student/attendance/set', (route) => route.abort('connectionrefused'));
+  await setSwitches({ refuse: 'student/attendance/set' });
   await scan(SCANNED);
   await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);
 
   await page.reload({ waitUntil: 'load' });
   assert.deepEqual(await attendanceSets('POST'), []);
-  await page.unroute('**/api/student/attendance/set');
+  await setSwitches({ refuse: null });
 
   const [answered] = await sentFor('POST', SCANNED, TICK_WAIT);
   assert.deepEqual(answered.body.data, [registrationItem(SCANNED, 'QR')]);

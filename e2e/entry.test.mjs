@@ -7,6 +7,8 @@ import {
   assertCleanRun,
   blockedRequests,
   enterAsGuest,
+  goOffline,
+  goOnline,
   onPath,
   openApp,
   openBottomTab as openTab,
@@ -241,7 +243,7 @@ test('offline at the first start asks to retry, and a retry online stores the co
   await onPath('/auth-view');
   // The screens after the login load while it waits; offline, only code already loaded can run.
   await page.waitForLoadState('networkidle');
-  await page.context().setOffline(true);
+  await goOffline();
   await text('الدخول كزائر').click();
   await onPath('/root-view');
   await text(NO_INTERNET_TEXT).waitFor(WAIT);
@@ -251,7 +253,7 @@ test('offline at the first start asks to retry, and a retry online stores the co
   await text(NO_INTERNET_TEXT).waitFor(WAIT);
   assert.equal(await text(NO_INTERNET_TEXT).count(), 1);
 
-  await page.context().setOffline(false);
+  await goOnline();
   await text('اعادة المحاولة').last().click();
   await text(NO_INTERNET_TEXT).waitFor({ state: 'detached', ...WAIT });
   await page.waitForFunction(() => localStorage.getItem('CACHED_CONSTANTS') !== null, null, WAIT);
@@ -298,12 +300,12 @@ test('the login screen and the guest screens in the dark theme', TEST_TIMEOUT, a
   await onPath('/auth-view');
   await page.getByPlaceholder('الرقم الجامعي').waitFor(WAIT);
   await screenshot('entry-auth-dark');
-  await page.context().setOffline(true);
+  await goOffline();
   await text('الدخول كزائر').click();
   await onPath('/root-view');
   await text(NO_INTERNET_TEXT).waitFor(WAIT);
   await settledScreenshot('entry-no-internet-dark');
-  await page.context().setOffline(false);
+  await goOnline();
   await text('اعادة المحاولة').last().click();
   await text(NO_INTERNET_TEXT).waitFor({ state: 'detached', ...WAIT });
   await screenshot('entry-guest-home-dark');

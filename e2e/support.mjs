@@ -48,7 +48,9 @@ async function startSuite() {
     throw new Error('dist/index.html is missing: run `npm run export:web` first');
   }
   server = await devserver.startDevServer({ staticDir: DIST });
-  browser = await chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
+  // Routes do not reach a shared worker's requests: no name off this machine resolves at all.
+  const args = [...QUIET_CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+  browser = await chromium.launch({ executablePath: findChromium(), args });
 }
 
 async function stopSuite() {

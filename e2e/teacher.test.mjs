@@ -16,6 +16,7 @@ import {
   receivedNow,
   requests,
   screenshot,
+  setSwitches,
   setUpBrowserSuite,
   settledScreenshot,
   shownButton as button,
@@ -276,7 +277,7 @@ test('signing out clears every preference, and a registration still waiting goes
   await onPath('/registration-attendance-view');
   await text('0 / 30').first().waitFor(WAIT);
   // This page's registrations fail until the teacher signs in again.
-  await page().route('**/api/student/attendance/set', (route) => route.abort('connectionrefused'));
+  await setSwitches({ refuse: 'student/attendance/set' });
   await page().evaluate((code) => window.feedQrCode(code), FIRST_STUDENT);
   await page().getByTestId(`present-${FIRST_STUDENT}`).getByLabel(PENDING).waitFor(WAIT);
 
@@ -304,7 +305,7 @@ test('signing out clears every preference, and a registration still waiting goes
   assert.deepEqual(await page().evaluate(() => Object.keys(localStorage)), []);
   assert.equal(await button('رجوع').count(), 0);
 
-  await page().unroute('**/api/student/attendance/set');
+  await setSwitches({ refuse: null });
   await signInToRoot('teacher');
   const [sent] = await received('/api/student/attendance/set', { method: 'POST', ...TICK_WAIT });
   assert.deepEqual(

@@ -78,15 +78,8 @@ test('a session refreshed in one tab stays signed in in the other', TEST_TIMEOUT
   await onPath('/root-view', other);
   const first = await tokenOf(page);
 
-  // From now on the mobile API calls the first access token expired, in both tabs.
-  const expireFirstToken = (tab) =>
-    tab.route('**/api/student/teacher-table**', (route) =>
-      route.request().headers().authorization === `Bearer ${first}`
-        ? route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ code: '401.2' }) })
-        : route.continue(),
-    );
-  await expireFirstToken(page);
-  await expireFirstToken(other);
+  // From now on the timetable calls the first access token expired, in both tabs.
+  await setSwitches({ expireToken: { token: first, path: 'student/teacher-table' } });
 
   // This tab refreshes the session: the stand-in spends the first refresh token.
   await page.getByText('الجدول الفصلي', { exact: true }).click();

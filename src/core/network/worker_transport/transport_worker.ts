@@ -1,11 +1,4 @@
 // The transport worker: the page's requests run here, off its main thread.
-import type { TransportOrder, TransportReply } from './transport_messages';
-import { TransportWorkerHandler } from './transport_worker_handler';
+import { serveTransport, type TransportScope } from './serve_transport';
 
-const scope = globalThis as unknown as {
-  postMessage(message: TransportReply): void;
-  onmessage: ((event: { data: TransportOrder }) => void) | null;
-};
-const handler = new TransportWorkerHandler(fetch.bind(globalThis), (message) => scope.postMessage(message));
-scope.onmessage = (event) => void handler.receive(event.data);
-scope.postMessage({ kind: 'ready' });
+serveTransport(globalThis as unknown as TransportScope, fetch.bind(globalThis));

@@ -3,6 +3,7 @@
  */
 import { AxiosError, create, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { QUERY_SERIALIZER } from '../query_serializer';
+import { serveTransport, type PagePort, type TransportScope } from './serve_transport';
 import type { TransportOrder, TransportPort, TransportReply } from './transport_messages';
 import { TransportWorkerHandler, type FetchLike } from './transport_worker_handler';
 import { WorkerTransport } from './worker_transport';
@@ -271,5 +272,53 @@ describe('an unchanged body of a GET', () => {
     const sending = http.get('student/any').catch((error: unknown) => error);
     worker.reply({ kind: 'repeated', id: 1, status: 200, statusText: 'OK', headers: [] });
     expect(await sending).toMatchObject({ code: AxiosError.ERR_NETWORK });
+  });
+});
+
+describe('the worker serving its pages', () => {
+  const server: FetchLike = async (url) => ({
+    status: 200,
+    statusText: 'OK',
+    headers: { forEach: (visit) => visit('text/plain', 'content-type') },
+    text: async () => `roster at ${url}`,
+  });
+
+  /** A page joined to the worker: the worker's end of it, and the page's client over the other. */
+  function pageOf() {
+    const kinds: TransportReply['kind'][] = [];
+    const page: TransportPort = { onmessage: null, onerror: null, postMessage: (order) => inWorker.onmessage?.({ data: order }) };
+    const inWorker: PagePort = {
+      onmessage: null,
+      postMessage: (reply) => {
+        kinds.push(reply.kind);
+        page.onmessage?.({ data: reply });
+      },
+    };
+    const { http, fromPage } = clientOver(page);
+    return { inWorker, http, fromPage, kinds };
+  }
+
+  it('serves a dedicated worker’s one page', async () => {
+    const only = pageOf();
+    serveTransport(only.inWorker, server);
+    await expect(only.http.get('student/list')).resolves.toMatchObject({ data: `roster at ${BASE}student/list` });
+    expect(only.kinds).toEqual(['ready', 'answer']);
+    expect(only.fromPage).not.toHaveBeenCalled();
+  });
+
+  it('serves each page that connects to a shared worker with what that page was given', async () => {
+    const scope: TransportScope = { onconnect: null };
+    serveTransport(scope, server);
+    const [first, second] = [pageOf(), pageOf()];
+    for (const page of [first, second]) scope.onconnect?.({ ports: [page.inWorker] });
+    await first.http.get('student/list');
+    await first.http.get('student/list');
+    // Another page never had the body the first one holds: it is given it whole.
+    await expect(second.http.get('student/list')).resolves.toMatchObject({ data: `roster at ${BASE}student/list` });
+    await expect(second.http.get('student/list')).resolves.toMatchObject({ data: `roster at ${BASE}student/list` });
+    expect(first.kinds).toEqual(['ready', 'answer', 'repeated']);
+    expect(second.kinds).toEqual(['ready', 'answer', 'repeated']);
+    expect(first.fromPage).not.toHaveBeenCalled();
+    expect(second.fromPage).not.toHaveBeenCalled();
   });
 });
