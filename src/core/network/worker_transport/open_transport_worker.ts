@@ -18,14 +18,30 @@ function sharedWorkerPort(worker: SharedWorker): TransportPort {
   };
 }
 
+function workerAddress(): string {
+  return require.unstable_resolveWorker('./transport_worker');
+}
+
+function sharedWorker(): TransportPort | undefined {
+  if (typeof SharedWorker === 'undefined') return undefined;
+  try {
+    return sharedWorkerPort(new SharedWorker(workerAddress()));
+  } catch {
+    // A page that may not share one can still start its own.
+    return undefined;
+  }
+}
+
+function dedicatedWorker(): TransportPort | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  try {
+    return new Worker(workerAddress()) as unknown as TransportPort;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's transport worker, shared by the app's pages where it can be, or none at all. */
 export function openTransportWorker(): TransportPort | undefined {
-  try {
-    const address = require.unstable_resolveWorker('./transport_worker');
-    if (typeof SharedWorker !== 'undefined') return sharedWorkerPort(new SharedWorker(address));
-    if (typeof Worker !== 'undefined') return new Worker(address) as unknown as TransportPort;
-  } catch {
-    // No worker: the page sends its requests itself.
-  }
-  return undefined;
+  return sharedWorker() ?? dedicatedWorker();
 }
