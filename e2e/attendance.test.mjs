@@ -240,7 +240,7 @@ test('registrations queued before a page reload reach the stand-in after it', TE
   await signInToRoot('teacher');
   await openRegistration();
   const page = appPage();
-  // Only this page's registrations fail: the stand-in never hears of them before the reload.
+  // The stand-in refuses the registrations, and never hears of them before the reload.
   await setSwitches({ refuse: 'student/attendance/set' });
   await scan(SCANNED);
   await pendingMarkOf(presentRow(SCANNED)).waitFor(WAIT);

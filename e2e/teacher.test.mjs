@@ -276,7 +276,7 @@ test('signing out clears every preference, and a registration still waiting goes
   await text('تسجيل الحضور').first().click();
   await onPath('/registration-attendance-view');
   await text('0 / 30').first().waitFor(WAIT);
-  // This page's registrations fail until the teacher signs in again.
+  // The stand-in refuses registrations until the teacher signs in again.
   await setSwitches({ refuse: 'student/attendance/set' });
   await page().evaluate((code) => window.feedQrCode(code), FIRST_STUDENT);
   await page().getByTestId(`present-${FIRST_STUDENT}`).getByLabel(PENDING).waitFor(WAIT);

@@ -22,20 +22,10 @@ function workerAddress(): string {
   return require.unstable_resolveWorker('./transport_worker');
 }
 
-function sharedWorker(): TransportPort | undefined {
-  if (typeof SharedWorker === 'undefined') return undefined;
+// A browser without that kind of worker, or a page that may not start one, throws.
+function started(start: () => TransportPort): TransportPort | undefined {
   try {
-    return sharedWorkerPort(new SharedWorker(workerAddress()));
-  } catch {
-    // A page that may not share one can still start its own.
-    return undefined;
-  }
-}
-
-function dedicatedWorker(): TransportPort | undefined {
-  if (typeof Worker === 'undefined') return undefined;
-  try {
-    return new Worker(workerAddress()) as unknown as TransportPort;
+    return start();
   } catch {
     return undefined;
   }
@@ -43,5 +33,8 @@ function dedicatedWorker(): TransportPort | undefined {
 
 /** The browser's transport worker, shared by the app's pages where it can be, or none at all. */
 export function openTransportWorker(): TransportPort | undefined {
-  return sharedWorker() ?? dedicatedWorker();
+  return (
+    started(() => sharedWorkerPort(new SharedWorker(workerAddress()))) ??
+    started(() => new Worker(workerAddress()) as unknown as TransportPort)
+  );
 }
